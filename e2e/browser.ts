@@ -1,0 +1,41 @@
+import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { afterAll, beforeAll, inject } from 'vitest';
+
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+
+export const TV_VIEWPORT = { width: 1920, height: 1080 };
+
+export interface BrowserSession {
+  /** Opens a path of the built app (or an e2e page such as "/pages/focus.html"). */
+  open(pathAndQuery?: string, viewport?: { width: number; height: number }): Promise<Page>;
+  /** Console errors and uncaught exceptions seen on every page opened so far. */
+  errors: string[];
+}
+
+/** One Chromium per test file, a fresh page per test. */
+export function useBrowser(): BrowserSession {
+  let browser: Browser | undefined;
+  const errors: string[] = [];
+  beforeAll(async () => {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH');
+    browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    errors,
+    async open(pathAndQuery = '/', viewport = TV_VIEWPORT) {
+      if (!browser) throw new Error('Browser not started');
+      const context = await browser.newContext({ viewport });
+      const page = await context.newPage();
+      page.on('console', (message: ConsoleMessage) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await page.goto(new URL(pathAndQuery, inject('baseUrl')).href);
+      return page;
+    },
+  };
+}

@@ -1,0 +1,22 @@
+import type { TestProject } from 'vitest/node';
+
+import { startStandIn, type StandIn } from '../server/startStandIn.ts';
+import { buildForBrowserTests, E2E_BUILD_DIR } from './buildForBrowserTests.ts';
+
+let standIn: StandIn | undefined;
+
+export async function setup(project: TestProject) {
+  await buildForBrowserTests();
+  standIn = await startStandIn({ port: 0, staticDir: E2E_BUILD_DIR });
+  project.provide('baseUrl', standIn.url);
+}
+
+export async function teardown() {
+  await standIn?.stop();
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+  }
+}

@@ -1,0 +1,13 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, mergeConfig } from 'vite';
+
+import { jsxInJsPlugin, sharedConfig } from './vite.shared.ts';
+
+export default defineConfig(
+  mergeConfig(sharedConfig, {
+    plugins: [jsxInJsPlugin(), react()],
+    build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 4096 },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  }),
+);

@@ -1,0 +1,52 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { transformWithOxc, type Plugin, type UserConfig } from 'vite';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+
+const jsxInJs = /node_modules\/react-native-qrcode-svg\/.*\.js$/;
+
+/** react-native-qrcode-svg ships JSX in plain .js files. */
+export function jsxInJsPlugin(): Plugin {
+  return {
+    name: 'veltrano:jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!jsxInJs.test(id)) return null;
+      const result = await transformWithOxc(code, id, {
+        lang: 'jsx',
+        jsx: { runtime: 'automatic' },
+      });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
+
+export const sharedConfig: UserConfig = {
+  resolve: {
+    alias: [
+      // Exact match only: 'react-native-svg' and friends must stay untouched.
+      { find: /^react-native$/, replacement: path.join(root, 'src/platform/react-native.web.ts') },
+      { find: /^@\//, replacement: path.join(root, 'src') + '/' },
+    ],
+    extensions: [
+      '.web.tsx',
+      '.web.ts',
+      '.web.jsx',
+      '.web.js',
+      '.tsx',
+      '.ts',
+      '.jsx',
+      '.js',
+      '.mjs',
+      '.json',
+    ],
+  },
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    global: 'globalThis',
+  },
+};
+
+export { root };

@@ -1,0 +1,13 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    environment: 'node',
+    include: ['e2e/**/*.test.ts'],
+    globalSetup: ['e2e/globalSetup.ts'],
+    testTimeout: 60000,
+    hookTimeout: 120000,
+    // Each file drives its own browser; a few at once keeps a small machine responsive.
+    maxWorkers: 4,
+  },
+});
