@@ -3,6 +3,7 @@ import { stat } from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 export interface StandInOptions {
   /** 0 picks a free port. */
@@ -37,9 +38,15 @@ const CONTENT_TYPES: Record<string, string> = {
   '.vtt': 'text/vtt; charset=utf-8',
 };
 
-async function serveStatic(staticDir: string, req: http.IncomingMessage, res: http.ServerResponse) {
+const MEDIA_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'media');
+
+async function serveStatic(
+  staticDir: string,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://stand-in').pathname),
+) {
   const root = path.resolve(staticDir);
-  const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://stand-in').pathname);
   // Resolve inside the root only: '..' segments must not reach the rest of the disk.
   let file = path.resolve(root, '.' + path.posix.normalize(pathname));
   if (!file.startsWith(root + path.sep) && file !== root) file = path.join(root, 'index.html');
@@ -53,6 +60,13 @@ async function serveStatic(staticDir: string, req: http.IncomingMessage, res: ht
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const { port = 0, host = '127.0.0.1', staticDir } = options;
   const server = http.createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://stand-in').pathname);
+    if (pathname.startsWith('/media/') && req.method === 'GET') {
+      serveStatic(MEDIA_DIR, req, res, pathname.slice('/media'.length)).catch(() => {
+        res.writeHead(500).end();
+      });
+      return;
+    }
     if (staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
       serveStatic(staticDir, req, res).catch(() => {
         res.writeHead(500).end();
