@@ -24,6 +24,7 @@ export function jsxInJsPlugin(): Plugin {
 }
 
 export const sharedConfig: UserConfig = {
+  envPrefix: ['VITE_', 'VELTRANO_'],
   resolve: {
     alias: [
       // Exact match only: 'react-native-svg' and friends must stay untouched.

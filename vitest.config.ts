@@ -14,6 +14,8 @@ export default defineConfig(
       server: {
         deps: { inline: [/react-native/, /@react-navigation/, /@react-native-async-storage/] },
       },
+      // React Native's test mode swaps Animated for a mock that jumps to the end; timing rules need the real one.
+      env: { NODE_ENV: 'development' },
       restoreMocks: true,
       testTimeout: 15000,
     },

@@ -1,0 +1,15 @@
+export { AUTO_TIMEOUT_DURATION, autoTimeout } from './autoTimeout';
+export { useDebounce, type DebounceOptions } from './useDebounce';
+export { useDebounceFunc, type DebounceFuncOptions } from './useDebounceFunc';
+export { useDidMount } from './useDidMount';
+export { useDidUpdate } from './useDidUpdate';
+export { useEffectEvent } from './useEffectEvent';
+export { useLazyRef } from './useLazyRef';
+export { useLiveRef } from './useLiveRef';
+export { useMounted } from './useMounted';
+export { useMountedRef } from './useMountedRef';
+export { usePrevious } from './usePrevious';
+export { useSafeContext } from './useSafeContext';
+export { useStateSafe } from './useStateSafe';
+export { useTimeoutRef, type TimeoutHandle } from './useTimeoutRef';
+export { wait } from './wait';

@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface LoadingProps {
+  style?: StyleProp<ViewStyle>;
+  /** ms before it shows; absent or 0 shows it at once. */
+  delay?: number;
+  size?: 'small' | 'large';
+}
+
+export function Loading({ style, delay, size = 'large' }: LoadingProps) {
+  const [shown, setShown] = useState(!delay);
+  useEffect(() => {
+    if (shown) return undefined;
+    if (!delay) {
+      setShown(true);
+      return undefined;
+    }
+    const timer = setTimeout(() => setShown(true), delay);
+    return () => clearTimeout(timer);
+  }, [delay, shown]);
+  if (!shown) return null;
+  return (
+    <View style={[styles.container, style]} testID="loading">
+      <ActivityIndicator size={size} color="#fff" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+});

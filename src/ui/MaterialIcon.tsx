@@ -1,0 +1,30 @@
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { MATERIAL_ICON_FONT_FAMILY, toLigature } from '@/platform/materialIconFont';
+
+export interface MaterialIconProps {
+  /** A glyph name of the Material set, usually a value of ICONS. */
+  name: string;
+  /** Window px. */
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+export function MaterialIcon({ name, size = 24, color, style }: MaterialIconProps) {
+  return (
+    <Text
+      accessible={false}
+      selectable={false}
+      style={[
+        { fontFamily: MATERIAL_ICON_FONT_FAMILY, fontSize: size, lineHeight: size, color },
+        styles,
+        style,
+      ]}
+    >
+      {toLigature(name)}
+    </Text>
+  );
+}
+
+const styles: TextStyle = { fontWeight: 'normal', fontStyle: 'normal' };

@@ -1,0 +1,61 @@
+import { Animated, Easing } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { HOUSE_EASING } from './houseEasing';
+import { withTiming } from './withTiming';
+
+describe('house easing', () => {
+  it.each([
+    [0, 0],
+    [1 / 3, 0.256],
+    [0.5, 0.5],
+    [2 / 3, 0.744],
+    [1, 1],
+  ])('at progress %f gives %f', (t, expected) => {
+    expect(HOUSE_EASING(t)).toBeCloseTo(expected, 3);
+  });
+});
+
+describe('withTiming', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'performance', 'Date'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const sample = (value: Animated.Value) =>
+    (value as unknown as { __getValue(): number }).__getValue();
+
+  it('runs 300 ms with the house easing by default', () => {
+    const value = new Animated.Value(0);
+    const done = vi.fn();
+    withTiming(value, 1, undefined, done);
+    vi.advanceTimersByTime(150);
+    expect(sample(value)).toBeCloseTo(0.5, 1);
+    vi.advanceTimersByTime(200);
+    expect(sample(value)).toBe(1);
+    expect(done).toHaveBeenCalledWith(true);
+  });
+
+  it('takes the duration and easing of the configuration', () => {
+    const short = new Animated.Value(0);
+    withTiming(short, 1, { duration: 150 });
+    vi.advanceTimersByTime(170);
+    expect(sample(short)).toBe(1);
+
+    const linear = new Animated.Value(0);
+    withTiming(linear, 1, { easing: Easing.linear });
+    vi.advanceTimersByTime(100);
+    expect(sample(linear)).toBeCloseTo(1 / 3, 1);
+  });
+
+  it('reports an interrupted animation as not finished', () => {
+    const value = new Animated.Value(0);
+    const first = vi.fn();
+    withTiming(value, 1, undefined, first);
+    vi.advanceTimersByTime(50);
+    withTiming(value, 0);
+    expect(first).toHaveBeenCalledWith(false);
+  });
+});

@@ -1,0 +1,6 @@
+import { ANDROID_LINE_HEIGHT_MULTIPLIER, isAndroid } from '@/app/appConstants';
+
+/** Android draws text without a natural line height of the house faces; Apple's platform keeps its own. */
+export function fixLineHeight(fontSize: number): number | undefined {
+  return isAndroid ? Math.round(fontSize * ANDROID_LINE_HEIGHT_MULTIPLIER) : undefined;
+}
