@@ -1,3 +1,5 @@
+import { rmSync } from 'node:fs';
+
 import type { TestProject } from 'vitest/node';
 
 import { startStandIn, type StandIn } from '../server/startStandIn.ts';
@@ -13,6 +15,7 @@ export async function setup(project: TestProject) {
 
 export async function teardown() {
   await standIn?.stop();
+  rmSync(E2E_BUILD_DIR, { recursive: true, force: true });
 }
 
 declare module 'vitest' {
