@@ -6,7 +6,11 @@ import { startStandIn } from './startStandIn';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT ?? 8080);
 
-const standIn = await startStandIn({ port, staticDir: path.join(root, 'dist') });
+const standIn = await startStandIn({
+  port,
+  staticDir: path.join(root, 'dist'),
+  gatewaySubscriptionKey: process.env.STAND_IN_GATEWAY_KEY || undefined,
+});
 console.log(`Veltrano TV is running at ${standIn.url}/ (stand-in backends on the same address)`);
 
 const stop = () => {

@@ -1,9 +1,16 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { ADMIN_PREFIX, createAdminRoutes } from './adminRoutes';
+import type { BackendRoute } from './faultSwitches';
+import { BodyTooLargeError, sendText } from './httpMessages';
+import { resolveImageRequest } from './imageAddresses';
+import { renderPlaceholderSvg } from './placeholderImage';
+import { requestOrigin } from './requestOrigin';
+import { createStandInBackends, type StandInAdmin } from './standInBackends';
+import { serveFile } from './staticFiles';
 
 export interface StandInOptions {
   /** 0 picks a free port. */
@@ -12,74 +19,125 @@ export interface StandInOptions {
   host?: '127.0.0.1' | 'localhost' | '::1';
   /** Built app to serve beside the backends; unknown paths fall back to its index.html. */
   staticDir?: string;
+  /** Subscription key the event gateway expects (before ";product=..."). */
+  gatewaySubscriptionKey?: string;
 }
 
 export interface StandIn {
   url: string;
+  /** Fault switches and test accessors (also reachable as POST/GET /__admin/...). */
+  admin: StandInAdmin;
   stop(): Promise<void>;
 }
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.wav': 'audio/wav',
-  '.m3u8': 'application/vnd.apple.mpegurl',
-  '.ts': 'video/mp2t',
-  '.m4s': 'video/iso.segment',
-  '.mp4': 'video/mp4',
-  '.vtt': 'text/vtt; charset=utf-8',
+const MEDIA_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'media');
+// The build's default landing video lives on the static host; the trailer stands in for it.
+const LANDING_VIDEO_PREFIX = '/static/videos/landing_tv_1/';
+
+const BACKEND_PATHS: Record<string, BackendRoute> = {
+  '/graphql': 'graphql',
+  '/remote-config': 'remote-config',
+  '/geo': 'geo',
+  '/event-gateway': 'event-gateway',
 };
 
-const MEDIA_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'media');
+const LOOPBACK_ORIGIN = /^http:\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d{1,5})?$/;
 
-async function serveStatic(
-  staticDir: string,
-  req: http.IncomingMessage,
-  res: http.ServerResponse,
-  pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://stand-in').pathname),
-) {
-  const root = path.resolve(staticDir);
-  // Resolve inside the root only: '..' segments must not reach the rest of the disk.
-  let file = path.resolve(root, '.' + path.posix.normalize(pathname));
-  if (!file.startsWith(root + path.sep) && file !== root) file = path.join(root, 'index.html');
-  const info = await stat(file).catch(() => null);
-  if (!info || info.isDirectory()) file = path.join(root, 'index.html');
-  const type = CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream';
-  res.writeHead(200, { 'Content-Type': type });
-  createReadStream(file).pipe(res);
+/** A page served from another loopback port (a dev server) may call us; nobody else may. */
+function allowLoopbackOrigin(req: http.IncomingMessage, res: http.ServerResponse): boolean {
+  const origin = req.headers.origin;
+  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return false;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Vary', 'Origin');
+  return true;
 }
 
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
-  const { port = 0, host = '127.0.0.1', staticDir } = options;
+  const { port = 0, host = '127.0.0.1', staticDir, gatewaySubscriptionKey } = options;
+  const backends = createStandInBackends({ gatewaySubscriptionKey });
+  const handleAdmin = createAdminRoutes(backends.admin);
+  let listenOrigin = '';
+
+  async function route(req: http.IncomingMessage, res: http.ServerResponse) {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      return sendText(res, 400, 'Bad address');
+    }
+    const origin = requestOrigin(req, listenOrigin);
+    const crossOrigin = allowLoopbackOrigin(req, res);
+    if (req.method === 'OPTIONS' && crossOrigin) {
+      res.writeHead(204, {
+        'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+        'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '',
+        'Access-Control-Max-Age': '600',
+      });
+      return res.end();
+    }
+
+    const backend = BACKEND_PATHS[pathname];
+    if (backend) {
+      const delay = backends.faults.delayFor(backend);
+      if (delay) await wait(delay);
+      if (backends.faults.takeNetworkFailure(backend)) return void req.socket.destroy();
+      if (backend === 'graphql') return backends.graphql.handle(req, res, origin);
+      if (backend === 'remote-config') return backends.remoteConfig.handle(req, res, origin);
+      if (backend === 'geo') return backends.geo.handle(req, res);
+      return backends.gateway.handle(req, res);
+    }
+    if (pathname.startsWith(ADMIN_PREFIX)) return handleAdmin(req, res, pathname);
+    if (pathname === '/pair') return backends.webAccount.pairing(req, res, url);
+    if (pathname === '/portability') return backends.webAccount.portability(req, res, url);
+
+    if (req.method !== 'GET' && req.method !== 'HEAD')
+      return sendText(res, 405, 'Method not allowed');
+    const headOnly = req.method === 'HEAD';
+    if (pathname.startsWith('/images/') || pathname.startsWith('/thumbnails/')) {
+      const image = resolveImageRequest(backends.services.catalogue, url);
+      if (!image) return sendText(res, 404, 'No such image');
+      res.writeHead(200, {
+        'Content-Type': 'image/svg+xml',
+        'Cache-Control': 'public, max-age=86400',
+      });
+      return res.end(headOnly ? undefined : renderPlaceholderSvg(image));
+    }
+    if (pathname.startsWith('/media/'))
+      return serveFile(res, MEDIA_DIR, pathname.slice('/media'.length), { headOnly });
+    if (pathname.startsWith(LANDING_VIDEO_PREFIX)) {
+      const file = pathname.slice(LANDING_VIDEO_PREFIX.length);
+      return serveFile(
+        res,
+        path.join(MEDIA_DIR, 'trailer'),
+        file === 'master.m3u8' ? 'index.m3u8' : file,
+        { headOnly },
+      );
+    }
+    if (staticDir)
+      return serveFile(res, staticDir, pathname, { fallbackFile: 'index.html', headOnly });
+    sendText(res, 404, 'Not found');
+  }
+
   const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://stand-in').pathname);
-    if (pathname.startsWith('/media/') && req.method === 'GET') {
-      serveStatic(MEDIA_DIR, req, res, pathname.slice('/media'.length)).catch(() => {
-        res.writeHead(500).end();
-      });
-      return;
-    }
-    if (staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
-      serveStatic(staticDir, req, res).catch(() => {
-        res.writeHead(500).end();
-      });
-      return;
-    }
-    res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+    route(req, res).catch((error: unknown) => {
+      if (res.headersSent) return void res.destroy();
+      sendText(
+        res,
+        error instanceof BodyTooLargeError ? 413 : 500,
+        error instanceof BodyTooLargeError ? 'Too large' : 'Stand-in failure',
+      );
+    });
   });
   await new Promise<void>((resolve) => server.listen(port, host, resolve));
   const address = server.address() as AddressInfo;
   const hostText = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  listenOrigin = `http://${hostText}:${address.port}`;
   return {
-    url: `http://${hostText}:${address.port}`,
+    url: listenOrigin,
+    admin: backends.admin,
     stop: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

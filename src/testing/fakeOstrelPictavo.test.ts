@@ -39,8 +39,9 @@ function setUp(overrides?: Parameters<typeof createFakeOstrelPictavo>[0]) {
     ),
   );
   const of = <E extends PictavoEventName>(name: E) =>
-    heard.filter((event) => event.name === name).map((event) => event.payload) as
-      PictavoEventPayloads[E][];
+    heard
+      .filter((event) => event.name === name)
+      .map((event) => event.payload) as PictavoEventPayloads[E][];
   return { player, heard, of, subscriptions };
 }
 
@@ -110,10 +111,20 @@ describe('the fake native player', () => {
 
   it.each([
     ['an audio track by id', 'audio', { id: 'fr', language: 'fr', active: false }, ['fr']],
-    ['a made-up audio track by language', 'audio', { id: '', language: 'fr', active: true }, ['fr']],
+    [
+      'a made-up audio track by language',
+      'audio',
+      { id: '', language: 'fr', active: true },
+      ['fr'],
+    ],
     ['the SDH subtitles', 'text', { id: 'fr-SDH', language: 'fr', active: false }, ['fr-SDH']],
     ['no subtitles', 'text', null, []],
-    ['an unknown subtitle, keeping the choice', 'text', { id: 'x', language: 'it', active: false }, []],
+    [
+      'an unknown subtitle, keeping the choice',
+      'text',
+      { id: 'x', language: 'it', active: false },
+      [],
+    ],
   ] as const)('reports the tracks again after selecting %s', (_name, kind, track, active) => {
     const { player, of } = setUp();
     loadAndStart(player);
@@ -123,19 +134,38 @@ describe('the fake native player', () => {
     player.advance(0);
     const last = of('EVENT_TRACKS_CHANGED').at(-1)!;
     expect(last[kind].filter((item) => item.active).map((item) => item.id)).toEqual(active);
-    expect(player.callsOf(kind === 'audio' ? 'setSelectedAudioTrack' : 'setSelectedTextTrack')).toEqual([
-      [track],
-    ]);
+    expect(
+      player.callsOf(kind === 'audio' ? 'setSelectedAudioTrack' : 'setSelectedTextTrack'),
+    ).toEqual([[track]]);
   });
 
+  const error = { reason: 'forbidden', message: 'HTTP 403', displayableMessage: 'Refused' };
+
   it('fails a scripted load with its error, then reports it in progress as "idle"', () => {
-    const error = { reason: 'forbidden', message: 'HTTP 403', displayableMessage: 'Refused' };
     const { player, of } = setUp({ loadError: error });
     loadAndStart(player);
     expect(of('EVENT_ERROR')).toEqual([error]);
     expect(of('EVENT_TRACKS_CHANGED')).toEqual([]);
     player.advance(500);
     expect(of('EVENT_PROGRESS_UPDATE').at(-1)).toMatchObject({ state: 'idle', error });
+  });
+
+  it('fails playing media on demand, once, and a new load clears the error', () => {
+    const { player, of } = setUp();
+    loadAndStart(player);
+    player.advance(1000);
+    player.fail(error);
+    player.fail(error);
+    expect(of('EVENT_ERROR')).toEqual([]);
+    player.advance(0);
+    expect(of('EVENT_ERROR')).toEqual([error]);
+    expect(of('EVENT_PLAYBACK_STATE_CHANGED').at(-1)).toBe('idle');
+    player.advance(5000);
+    expect(of('EVENT_PLAYBACK_STATE_CHANGED').at(-1)).toBe('idle');
+
+    player.loadMediaCompositionAt(COMPOSITION, 1100);
+    player.advance(500);
+    expect(of('EVENT_PROGRESS_UPDATE').at(-1)).toMatchObject({ state: 'playing', error: {} });
   });
 
   it('fades on the clock, calls back once, and a reset restores the volume and stops reporting', () => {

@@ -49,7 +49,7 @@ export interface FakeOstrelPictavo extends OstrelPictavoEventSource {
   advance(ms: number): void;
   /** Delivers an event at once, outside the script. */
   emit<E extends PictavoEventName>(eventName: E, payload: PictavoEventPayloads[E]): void;
-  /** The loaded media fails now: error report, then "idle". */
+  /** The loaded media fails now; its error report and "idle" follow on the clock. */
   fail(error: PlayerErrorInfo): void;
   listenerCount(eventName: PictavoEventName): number;
   readonly state: PlayerPlaybackState;

@@ -4,11 +4,13 @@ import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 // Unit tests lay out on the design grid itself, so design px equal window px.
-for (const [name, value] of [
-  ['clientWidth', 1920],
-  ['clientHeight', 1080],
-] as const) {
-  Object.defineProperty(document.documentElement, name, { configurable: true, value });
+if (typeof document !== 'undefined') {
+  for (const [name, value] of [
+    ['clientWidth', 1920],
+    ['clientHeight', 1080],
+  ] as const) {
+    Object.defineProperty(document.documentElement, name, { configurable: true, value });
+  }
 }
 
 afterEach(() => {

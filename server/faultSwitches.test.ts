@@ -1,0 +1,89 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+
+import { useStandIn } from './testing/useStandIn';
+
+const CATEGORIES = {
+  operationName: 'Categories',
+  query: 'query Categories { categoriesV2 { id } }',
+};
+
+describe('fault switches', () => {
+  const session = useStandIn();
+  const admin = (path: string, body: unknown) =>
+    fetch(`${session.standIn().url}/__admin/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('answers the next request with UNAUTHENTICATED, then as usual', async () => {
+    session.standIn().admin.faults.unauthenticated();
+    expect((await session.graphql(CATEGORIES)).errors?.[0].extensions?.code).toBe(
+      'UNAUTHENTICATED',
+    );
+    expect((await session.graphql(CATEGORIES)).errors).toBeUndefined();
+  });
+
+  it('aims UNAUTHENTICATED at one operation when named, over the admin route', async () => {
+    expect((await admin('faults/unauthenticated', { operationName: 'UserProfile' })).status).toBe(
+      200,
+    );
+    expect((await session.graphql(CATEGORIES)).errors).toBeUndefined();
+    const profile = await session.graphql({
+      operationName: 'UserProfile',
+      query: 'query UserProfile { userProfile { sub } }',
+    });
+    expect(profile.errors?.[0].message).toBe('Unauthenticated');
+  });
+
+  it.each(['graphql', 'remote-config', 'geo', 'event-gateway'] as const)(
+    'closes the socket of the next %s request',
+    async (route) => {
+      session.standIn().admin.faults.failNetwork({ route });
+      const path = route === 'graphql' ? 'graphql' : route;
+      await expect(
+        fetch(`${session.standIn().url}/${path}`, { method: route === 'geo' ? 'GET' : 'POST' }),
+      ).rejects.toThrow();
+      expect(
+        (
+          await fetch(`${session.standIn().url}/${path}`, {
+            method: route === 'geo' ? 'GET' : 'POST',
+          })
+        ).status,
+      ).toBeGreaterThan(0);
+    },
+  );
+
+  it('delays answers until switched off', async () => {
+    session.standIn().admin.faults.delay({ ms: 300, route: 'geo' });
+    const started = Date.now();
+    await fetch(`${session.standIn().url}/geo`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    await admin('faults/delay', { ms: 0 });
+    const again = Date.now();
+    await fetch(`${session.standIn().url}/geo`);
+    expect(Date.now() - again).toBeLessThan(250);
+  });
+
+  it('changes the geo answer', async () => {
+    const geo = async () => {
+      const response = await fetch(`${session.standIn().url}/geo`);
+      return [response.status, await response.json()];
+    };
+    expect(await geo()).toEqual([200, { hasAccess: 'OK' }]);
+    session.standIn().admin.setGeo({ hasAccess: 'VOK' });
+    expect(await geo()).toEqual([200, { hasAccess: 'VOK' }]);
+    await admin('geo', { hasAccess: null, status: 503 });
+    expect(await geo()).toEqual([503, {}]);
+    expect((await admin('geo', { hasAccess: 'MAYBE' })).status).toBe(400);
+  });
+
+  it('refuses admin POSTs that are not JSON', async () => {
+    const response = await fetch(`${session.standIn().url}/__admin/reset`, {
+      method: 'POST',
+      body: '{}',
+    });
+    expect(response.status).toBe(415);
+  });
+});

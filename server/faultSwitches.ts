@@ -1,0 +1,66 @@
+export const BACKEND_ROUTES = ['graphql', 'remote-config', 'geo', 'event-gateway'] as const;
+export type BackendRoute = (typeof BACKEND_ROUTES)[number];
+
+export interface CountedFault {
+  /** How many of the next matching requests it hits (default 1). */
+  times?: number;
+}
+
+interface Armed {
+  remaining: number;
+}
+
+/** Failures that tests switch on; each counted switch disarms itself once used up. */
+export function createFaultSwitches() {
+  let network: (Armed & { route: BackendRoute })[] = [];
+  let unauthenticated: (Armed & { operationName?: string })[] = [];
+  let gateway: (Armed & { status: number })[] = [];
+  const delays = new Map<BackendRoute, number>();
+
+  const take = <T extends Armed>(list: T[], matches: (entry: T) => boolean): T | undefined => {
+    const entry = list.find((candidate) => candidate.remaining > 0 && matches(candidate));
+    if (entry) entry.remaining -= 1;
+    return entry;
+  };
+
+  return {
+    /** The next requests of the route get their socket closed without an answer. */
+    failNetwork({ route = 'graphql', times = 1 }: CountedFault & { route?: BackendRoute } = {}) {
+      network.push({ route, remaining: times });
+    },
+    /** The next GraphQL requests (of that operation only, when named) are refused as unauthenticated. */
+    unauthenticated({ operationName, times = 1 }: CountedFault & { operationName?: string } = {}) {
+      unauthenticated.push({ operationName, remaining: times });
+    },
+    /** Every answer of the route (of all backend routes without one) waits this long; 0 ends it. */
+    delay({ ms, route }: { ms: number; route?: BackendRoute }) {
+      for (const each of route ? [route] : BACKEND_ROUTES) {
+        if (ms > 0) delays.set(each, ms);
+        else delays.delete(each);
+      }
+    },
+    /** The next gateway batches are answered with this status (default 503) and not recorded. */
+    failGateway({ status = 503, times = 1 }: CountedFault & { status?: number } = {}) {
+      gateway.push({ status, remaining: times });
+    },
+    clear() {
+      network = [];
+      unauthenticated = [];
+      gateway = [];
+      delays.clear();
+    },
+    takeNetworkFailure: (route: BackendRoute) =>
+      Boolean(take(network, (entry) => entry.route === route)),
+    takeUnauthenticated: (operationName: string | undefined) =>
+      Boolean(
+        take(
+          unauthenticated,
+          (entry) => !entry.operationName || entry.operationName === operationName,
+        ),
+      ),
+    takeGatewayFailure: () => take(gateway, () => true)?.status,
+    delayFor: (route: BackendRoute) => delays.get(route) ?? 0,
+  };
+}
+
+export type FaultSwitches = ReturnType<typeof createFaultSwitches>;

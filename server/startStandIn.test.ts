@@ -1,0 +1,136 @@
+// @vitest-environment node
+import { mkdtemp, writeFile } from 'node:fs/promises';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { startStandIn, type StandIn } from './startStandIn';
+
+/** A raw request, so that the path and Host header reach the server exactly as written. */
+function rawGet(url: string, pathAndQuery: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; body: string; type?: string }>((resolve, reject) => {
+    const { hostname, port } = new URL(url);
+    http
+      .get({ hostname, port, path: pathAndQuery, headers }, (res) => {
+        let body = '';
+        res.on('data', (chunk) => (body += chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, body, type: res.headers['content-type'] }),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
+describe('stand-in routes', () => {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    const staticDir = await mkdtemp(path.join(os.tmpdir(), 'stand-in-app-'));
+    await writeFile(path.join(staticDir, 'index.html'), '<html>app</html>');
+    await writeFile(path.join(staticDir, 'app.js'), 'console.log(1)');
+    standIn = await startStandIn({ port: 0, staticDir });
+  });
+  afterAll(async () => {
+    await standIn.stop();
+  });
+
+  it.each([
+    ['an app file', '/app.js', 200, 'console.log(1)'],
+    ['an app route', '/detail/film-lantern', 200, '<html>app</html>'],
+    ['a path climbing out of the app', '/../../etc/passwd', 200, '<html>app</html>'],
+    ['an encoded climb', '/%2e%2e/%2e%2e/etc/passwd', 200, '<html>app</html>'],
+    ['a missing media file', '/media/main/missing.ts', 404, 'Not found'],
+    ['a climb out of the media', '/media/..%2f..%2fserver%2fstartStandIn.ts', 404, 'Not found'],
+    ['a malformed escape', '/%E0%A4%A', 400, 'Bad address'],
+  ])('serves %s safely', async (_, pathAndQuery, status, body) => {
+    const answer = await rawGet(standIn.url, pathAndQuery);
+    expect([answer.status, answer.body]).toEqual([status, body]);
+  });
+
+  it('draws images at the requested size with the title on them', async () => {
+    const answer = await rawGet(standIn.url, '/images/poster/film-lantern?w=408&h=229.5');
+    expect(answer.type).toBe('image/svg+xml');
+    expect(answer.body).toMatch(/^<svg [^>]*width="408" height="230"/);
+    expect(answer.body).toContain('The Lantern Keeper');
+    expect((await rawGet(standIn.url, '/images/poster/film-lantern?w=408&h=230')).body).toBe(
+      (await rawGet(standIn.url, '/images/poster/film-lantern?w=408&h=230')).body,
+    );
+    expect(
+      (await rawGet(standIn.url, '/thumbnails/film-lantern/70000?w=408&h=230')).body,
+    ).toContain('0:01:10');
+    expect((await rawGet(standIn.url, '/images/poster/no-such-asset?w=1&h=1')).status).toBe(404);
+  });
+
+  it('points every configured address at the stand-in as the client reached it', async () => {
+    const port = new URL(standIn.url).port;
+    const response = await fetch(`${standIn.url}/remote-config`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify({ buildId: 'b1', deviceId: 'tv-rn.android', installId: 'install-1' }),
+    });
+    const { content } = await response.json();
+    expect(content.environment).toMatchObject({
+      apolloUrl: `${standIn.url}/graphql`,
+      eventGatewayUrl: `${standIn.url}/event-gateway`,
+      geoApiUrl: `${standIn.url}/geo`,
+      pairingUrl: `${standIn.url}/pair`,
+      webBaseUrl: `127.0.0.1:${port}`,
+    });
+    expect(standIn.admin.configRequests().at(-1)).toEqual({
+      buildId: 'b1',
+      deviceId: 'tv-rn.android',
+      installId: 'install-1',
+    });
+    standIn.admin.setRemoteConfig({ tvSplashScreen: false });
+    const changed = await fetch(`${standIn.url}/remote-config`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ deviceId: 'tv-rn.tvos', installId: 'install-2' }),
+    });
+    expect((await changed.json()).content.environment.tvSplashScreen).toBe(false);
+  });
+
+  it('builds addresses from a plain Host header only', async () => {
+    const graphql = (host: string) =>
+      new Promise<string>((resolve, reject) => {
+        const { hostname, port } = new URL(standIn.url);
+        const req = http.request(
+          {
+            hostname,
+            port,
+            path: '/graphql',
+            method: 'POST',
+            headers: { host, 'content-type': 'application/json' },
+          },
+          (res) => {
+            let body = '';
+            res.on('data', (chunk) => (body += chunk));
+            res.on('end', () => resolve(JSON.parse(body).data.appConfig.login.portabilityUrl));
+          },
+        );
+        req.on('error', reject);
+        req.end(JSON.stringify({ query: '{ appConfig { login { portabilityUrl } } }' }));
+      });
+    expect(await graphql('localhost:9999')).toBe('http://localhost:9999/portability');
+    expect(await graphql('evil.example/"><script>')).toBe(`${standIn.url}/portability`);
+  });
+
+  it('lets pages of other loopback ports call the backends, and no other origin', async () => {
+    const preflight = (origin: string) =>
+      fetch(`${standIn.url}/event-gateway`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'ocp-apim-subscription-key',
+        },
+      });
+    const local = await preflight('http://localhost:5173');
+    expect(local.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+    expect(
+      (await preflight('https://example.com')).headers.get('access-control-allow-origin'),
+    ).toBeNull();
+  });
+});
