@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { Teaser } from './Teaser';
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const frameOpacity = () =>
+  Number(getComputedStyle(screen.getByTestId('teaser-focus-indicator')).opacity);
+
+describe('Teaser', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'Date',
+        'performance',
+      ],
+    });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('shows its frame 200 ms after focus, fully after 300 ms more', () => {
+    render(<Teaser testID="card" index={2} imageUrl="http://img/a?w={width}&h={height}" />);
+    fireEvent.focus(screen.getByTestId('card'));
+    advance(190);
+    expect(frameOpacity()).toBe(0);
+    advance(350);
+    expect(frameOpacity()).toBe(1);
+  });
+
+  it('never shows the frame for a blur within 200 ms, and reports both', () => {
+    const onFocus = vi.fn();
+    const onBlur = vi.fn();
+    render(<Teaser testID="card" index={4} imageUrl="" onFocus={onFocus} onBlur={onBlur} />);
+    const card = screen.getByTestId('card');
+    fireEvent.focus(card);
+    advance(100);
+    fireEvent.blur(card);
+    advance(1000);
+    expect(frameOpacity()).toBe(0);
+    expect(onFocus).toHaveBeenCalledWith(expect.objectContaining({ index: 4, ref: card }));
+    expect(onBlur).toHaveBeenCalledWith(expect.objectContaining({ index: 4, ref: card }));
+  });
+
+  it('reports presses with its index, one mount and later updates', () => {
+    const onPress = vi.fn();
+    const onMount = vi.fn();
+    const onUpdate = vi.fn();
+    const props = { testID: 'card', index: 1, imageUrl: '', onPress, onMount, onUpdate };
+    const { rerender } = render(<Teaser {...props} />);
+    rerender(<Teaser {...props} />);
+    expect(onUpdate).not.toHaveBeenCalled();
+    rerender(<Teaser {...props} opacity={0.3} />);
+    fireEvent.click(screen.getByTestId('card'));
+    expect(onMount).toHaveBeenCalledTimes(1);
+    expect(onUpdate).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith(
+      expect.objectContaining({ index: 1, e: expect.anything() }),
+    );
+  });
+
+  it('asks for the default teaser size whatever box it draws', () => {
+    render(
+      <Teaser testID="card" index={0} imageUrl="http://img/c?w={width}&h={height}" height={111} />,
+    );
+    const image = screen.getByTestId('card').querySelector('img');
+    expect(image?.getAttribute('src')).toBe('http://img/c?w=375&h=211');
+  });
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { cleanObject } from './cleanObject';
+
+export type TextPosition = 'right' | 'up' | 'down';
+
+const CONTAINER_KEYS = [
+  'position',
+  'marginTop',
+  'marginLeft',
+  'marginBottom',
+  'marginRight',
+  'paddingTop',
+  'paddingLeft',
+  'paddingBottom',
+  'paddingRight',
+  'top',
+  'left',
+  'right',
+  'bottom',
+  'backgroundColor',
+] as const;
+const SHADOW_KEYS = ['shadowColor', 'shadowOffset', 'shadowRadius'] as const;
+const DROPPED_KEYS = ['flexDirection', 'alignItems', 'justifyContent'] as const;
+
+function pick(style: ViewStyle, keys: ReadonlyArray<keyof ViewStyle>): ViewStyle {
+  return Object.fromEntries(keys.filter((key) => key in style).map((key) => [key, style[key]]));
+}
+
+/** Spreads a button's style over its layers: what is left sizes the icon's circle. */
+export function splitStyles(style: StyleProp<ViewStyle>, textPosition: TextPosition) {
+  const flattened: ViewStyle = StyleSheet.flatten(style) ?? {};
+  const rest: Record<string, unknown> = { ...flattened };
+  for (const key of [...CONTAINER_KEYS, ...SHADOW_KEYS, ...DROPPED_KEYS]) delete rest[key];
+  return {
+    container: cleanObject(pick(flattened, CONTAINER_KEYS)) as ViewStyle,
+    content: { flexDirection: textPosition === 'right' ? 'row' : 'column' } as ViewStyle,
+    shadow: cleanObject(pick(flattened, SHADOW_KEYS)) as ViewStyle,
+    rest: rest as ViewStyle,
+  };
+}
