@@ -11,7 +11,7 @@ const listeners = new Set<UrlListener>();
 export const Linking = {
   getInitialURL: () => WebLinking.getInitialURL(),
   canOpenURL: (url: string) => WebLinking.canOpenURL(url),
-  openURL: (url: string, target?: string) => WebLinking.openURL(url, target),
+  openURL: (url: string) => WebLinking.openURL(url),
   addEventListener(type: 'url', listener: UrlListener) {
     if (type === 'url') listeners.add(listener);
     return { remove: () => listeners.delete(listener) };
