@@ -1,0 +1,39 @@
+import { useEffect, type RefObject } from 'react';
+
+import { requestFocus, setNextFocus, type NextFocus } from './focusEngine';
+
+export interface TVFocusOptions {
+  hasTVPreferredFocus?: boolean;
+  nextFocusUp?: unknown;
+  nextFocusDown?: unknown;
+  nextFocusLeft?: unknown;
+  nextFocusRight?: unknown;
+}
+
+/** Preferred focus (at mount and whenever it turns on) and explicit next-focus targets. */
+export function useTVFocusProps(
+  elementRef: RefObject<HTMLElement | null>,
+  {
+    hasTVPreferredFocus,
+    nextFocusUp,
+    nextFocusDown,
+    nextFocusLeft,
+    nextFocusRight,
+  }: TVFocusOptions,
+): void {
+  useEffect(() => {
+    if (hasTVPreferredFocus && elementRef.current) requestFocus(elementRef.current);
+  }, [elementRef, hasTVPreferredFocus]);
+
+  useEffect(() => {
+    const element = elementRef.current;
+    if (!element) return;
+    const next: NextFocus = {
+      up: nextFocusUp,
+      down: nextFocusDown,
+      left: nextFocusLeft,
+      right: nextFocusRight,
+    };
+    setNextFocus(element, next);
+  }, [elementRef, nextFocusUp, nextFocusDown, nextFocusLeft, nextFocusRight]);
+}
