@@ -14,28 +14,11 @@ import { DropShadow } from '@/platform/DropShadow';
 
 import { AnimatedDropShadow } from './animation/animatedWrappers';
 import { colors } from './colors';
+import { CONTAINER_LAYOUT_KEYS } from './containerLayoutKeys';
 import { fixLineHeight } from './fixLineHeight';
 import { setFontStyle } from './fontFaces';
 import { scaleFont } from './scaling';
 import { TYPOGRAPHY_STYLES, type TypographyLevel } from './typography';
-
-/** The layout keys that move to the shadow container; shorthands and sizes stay with the text. */
-const CONTAINER_LAYOUT_KEYS = [
-  'position',
-  'marginTop',
-  'marginLeft',
-  'marginBottom',
-  'marginRight',
-  'paddingTop',
-  'paddingLeft',
-  'paddingBottom',
-  'paddingRight',
-  'top',
-  'left',
-  'right',
-  'bottom',
-  'backgroundColor',
-] as const;
 
 const DEFAULT_FONT_SIZE = scaleFont(20);
 

@@ -1,25 +1,10 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { cleanObject } from './cleanObject';
+import { CONTAINER_LAYOUT_KEYS } from './containerLayoutKeys';
 
 export type TextPosition = 'right' | 'up' | 'down';
 
-const CONTAINER_KEYS = [
-  'position',
-  'marginTop',
-  'marginLeft',
-  'marginBottom',
-  'marginRight',
-  'paddingTop',
-  'paddingLeft',
-  'paddingBottom',
-  'paddingRight',
-  'top',
-  'left',
-  'right',
-  'bottom',
-  'backgroundColor',
-] as const;
 const SHADOW_KEYS = ['shadowColor', 'shadowOffset', 'shadowRadius'] as const;
 const DROPPED_KEYS = ['flexDirection', 'alignItems', 'justifyContent'] as const;
 
@@ -31,9 +16,9 @@ function pick(style: ViewStyle, keys: ReadonlyArray<keyof ViewStyle>): ViewStyle
 export function splitStyles(style: StyleProp<ViewStyle>, textPosition: TextPosition) {
   const flattened: ViewStyle = StyleSheet.flatten(style) ?? {};
   const rest: Record<string, unknown> = { ...flattened };
-  for (const key of [...CONTAINER_KEYS, ...SHADOW_KEYS, ...DROPPED_KEYS]) delete rest[key];
+  for (const key of [...CONTAINER_LAYOUT_KEYS, ...SHADOW_KEYS, ...DROPPED_KEYS]) delete rest[key];
   return {
-    container: cleanObject(pick(flattened, CONTAINER_KEYS)) as ViewStyle,
+    container: cleanObject(pick(flattened, CONTAINER_LAYOUT_KEYS)) as ViewStyle,
     content: { flexDirection: textPosition === 'right' ? 'row' : 'column' } as ViewStyle,
     shadow: cleanObject(pick(flattened, SHADOW_KEYS)) as ViewStyle,
     rest: rest as ViewStyle,
