@@ -1,16 +1,14 @@
-// Ids that the client and this backend agree on. The client's own tables must hold the same values.
+import { PageFeatureId } from '../src/core/graphql/PageFeatureId';
+import { ReservedPageAndModuleId } from '../src/core/graphql/ReservedPageAndModuleId';
+
+// The ids the client reserves come from the client's own tables; the rest are this backend's.
 export const RESERVED_IDS = {
-  HOMEPAGE: 'homepage',
-  MY_LIST: 'my_list',
-  CONTINUE_WATCHING: 'continue_watching',
-  CATEGORY: 'category',
-  MORE_LIKE_THIS_PREFIX: 'more_like_this_',
-  SEARCH_PREFIX: 'search_',
+  ...ReservedPageAndModuleId,
   IN_PLAYER_RECOMMENDATIONS_PREFIX: 'in_player_recos_',
   AUDIO_DESCRIPTION_MODULE_PREFIX: 'audio_description',
 } as const;
 
-export const AUDIO_DESCRIPTION_FILTER_FEATURE_ID = 'audioDescriptionLanguageFilter';
+export const AUDIO_DESCRIPTION_FILTER_FEATURE_ID = PageFeatureId.audioDescriptionLanguageFilter;
 
 export const HERO_BANNER_COLLECTION_TYPE = 'heroBanner';
 

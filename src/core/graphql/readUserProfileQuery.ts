@@ -1,0 +1,36 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { store } from '@/app/store/store';
+
+import { derivePortabilityStatus } from './derivePortabilityStatus';
+import {
+  USER_PROFILE_QUERY,
+  type UserProfileQueryData,
+  type UserProfileQueryVariables,
+} from './documents/userProfileDocuments';
+import type { UserProfileExtras } from './useUserProfileQuery';
+
+export type ReadUserProfileQueryOptions = Omit<
+  ApolloClient.ReadQueryOptions<UserProfileQueryData, UserProfileQueryVariables>,
+  'query' | 'variables'
+> & { variables?: UserProfileQueryVariables };
+
+/** The cached profile, without a request; the store is read at the call. */
+export function readUserProfileQuery(
+  client: ApolloClient,
+  options: ReadUserProfileQueryOptions = {},
+): Partial<UserProfileQueryData> & UserProfileExtras {
+  const { userAccount, app } = store.getState();
+  const { variables, ...others } = options;
+  const result = client.readQuery({
+    ...others,
+    query: USER_PROFILE_QUERY,
+    variables: { ...variables, userInfoToken: userAccount.userInfoToken },
+  });
+  const residency = result?.userProfile?.info?.residency;
+  return {
+    ...result,
+    residency,
+    portabilityStatus: derivePortabilityStatus(app.portabilityStatus, residency),
+  };
+}
