@@ -1,0 +1,24 @@
+import { useCallback, useMemo } from 'react';
+
+import type { StatsCollectionFields } from './StatsCollection';
+import { StatsCollectionViewedEvent } from './StatsCollectionViewedEvent';
+import { useStatsEventSender } from './StatsEventSenderContext';
+import { useStatsPageId } from './StatsPageIdContext';
+import { sendStatsEvent } from './sendStatsEvent';
+
+export function useCollectionViewed() {
+  const sender = useStatsEventSender();
+  const pageId = useStatsPageId();
+
+  const sendCollectionViewedEvent = useCallback(
+    ({ id, version, positionInPage }: StatsCollectionFields) => {
+      if (!pageId) return;
+      sendStatsEvent(
+        sender,
+        new StatsCollectionViewedEvent({ pageId, collection: { id, positionInPage, version } }),
+      );
+    },
+    [pageId, sender],
+  );
+  return useMemo(() => ({ sendCollectionViewedEvent }), [sendCollectionViewedEvent]);
+}
