@@ -1,0 +1,18 @@
+/** An entry of the page query's `customize` variable. */
+export interface PageCustomizeInput {
+  id: string;
+  payload: Record<string, unknown> | null;
+}
+
+/** A page feature as the page answer gives it. */
+export interface PageFeature {
+  __typename?: string;
+  id: string;
+  config?: { locales?: readonly string[] | null } | null;
+}
+
+/** A supported feature with its entry in the customize list. */
+export interface ActivePageFeature extends PageFeature {
+  payload: Record<string, unknown> | null;
+  customizeIndex: number | null;
+}

@@ -1,0 +1,5 @@
+/**
+ * The translate function the core text builders take first: a dotted key path and named values
+ * give the text of the interface language, else English, else the key path itself.
+ */
+export type Translate = (key: string, values?: Record<string, unknown>) => string;

@@ -1,0 +1,3 @@
+export function includes<Item>(list: readonly Item[], item: Item): boolean {
+  return list.includes(item);
+}
