@@ -60,6 +60,14 @@ describe('crash-report breadcrumbs', () => {
       '{"route":{"name":"Pairing","params":{"t":"[redacted]"}}}',
     ],
     ['a bearer value', 'authorization: Bearer abc.def-123', 'authorization: Bearer [redacted]'],
+    [
+      'the query of an address in a native error record',
+      JSON.stringify({
+        reason: 'network',
+        message: 'GET "https://cdn.test/v/a.m3u8?hdnts=exp~sig#t=1" failed',
+      }),
+      JSON.stringify({ reason: 'network', message: 'GET "https://cdn.test/v/a.m3u8" failed' }),
+    ],
   ])('masks %s that slipped into a line', (_name, line, kept) => {
     logCrashlytics(line);
     recordError(line, 'Pictavo reason: NETWORK');

@@ -11,17 +11,23 @@ afterEach(() => {
 });
 
 describe('useDebounceFunc', () => {
-  it('runs once, wait ms after the last call of a burst, with its arguments', () => {
-    const search = vi.fn();
-    const { result } = renderHook(() => useDebounceFunc(search, [], 1000, { leading: false }));
-    result.current('a');
-    vi.advanceTimersByTime(500);
-    result.current('ab');
-    vi.advanceTimersByTime(999);
-    expect(search).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(search).toHaveBeenCalledExactlyOnceWith('ab');
-  });
+  it.each([
+    ['leading false', { leading: false }],
+    ['options given as undefined', { leading: undefined, maxWait: undefined }],
+  ])(
+    'runs once, wait ms after the last call of a burst, with its arguments: %s',
+    (_name, options) => {
+      const search = vi.fn();
+      const { result } = renderHook(() => useDebounceFunc(search, [], 1000, options));
+      result.current('a');
+      vi.advanceTimersByTime(500);
+      result.current('ab');
+      vi.advanceTimersByTime(999);
+      expect(search).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(search).toHaveBeenCalledExactlyOnceWith('ab');
+    },
+  );
 
   it('runs no later than maxWait after the first call of a burst', () => {
     const prefetch = vi.fn();

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, type DependencyList } from 'react';
 
-import { debounce } from 'es-toolkit/compat';
+import { debounce, omitBy } from 'es-toolkit/compat';
 
 export interface DebounceFuncOptions {
   /** Also call at the start of a burst; false by default. */
@@ -20,7 +20,14 @@ export function useDebounceFunc<Args extends unknown[]>(
   options: DebounceFuncOptions = {},
 ) {
   const debounced = useMemo(
-    () => debounce(fn, wait, options),
+    // An option given as undefined counts as not given: a present `maxWait` key alone would
+    // otherwise cap every burst at `wait`.
+    () =>
+      debounce(
+        fn,
+        wait,
+        omitBy(options, (value) => value === undefined),
+      ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's inputs decide
     inputs,
   );

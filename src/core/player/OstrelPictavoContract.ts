@@ -108,7 +108,7 @@ export interface OstrelPictavoModule {
   setSelectedAudioTrack(track: PlayerTrack): void;
   /** null turns subtitles off. */
   setSelectedTextTrack(track: PlayerTrack | null): void;
-  /** Calls back once the fade has ended (also when a later fade, load or reset cuts it short). */
+  /** Calls back once the fade has ended (also when a later fade or a reset cuts it short). */
   fadeVolumeTo(volume: number, duration: number, callback: () => void): void;
   /** The progress of the media as it stood when asked. */
   getProgressUpdate(callback: (update: PlayerProgressUpdate) => void): void;
