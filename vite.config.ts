@@ -3,8 +3,8 @@ import { defineConfig, mergeConfig } from 'vite';
 
 import { jsxInJsPlugin, sharedConfig } from './vite.shared.ts';
 
-export default defineConfig(
-  mergeConfig(sharedConfig, {
+export default defineConfig(({ mode }) =>
+  mergeConfig(sharedConfig(mode), {
     plugins: [jsxInJsPlugin(), react()],
     build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 4096 },
     server: { host: '127.0.0.1' },

@@ -23,31 +23,42 @@ export function jsxInJsPlugin(): Plugin {
   };
 }
 
-export const sharedConfig: UserConfig = {
-  envPrefix: ['VITE_', 'VELTRANO_'],
-  resolve: {
-    alias: [
-      // Exact match only: 'react-native-svg' and friends must stay untouched.
-      { find: /^react-native$/, replacement: path.join(root, 'src/platform/react-native.web.ts') },
-      { find: /^@\//, replacement: path.join(root, 'src') + '/' },
-    ],
-    extensions: [
-      '.web.tsx',
-      '.web.ts',
-      '.web.jsx',
-      '.web.js',
-      '.tsx',
-      '.ts',
-      '.jsx',
-      '.js',
-      '.mjs',
-      '.json',
-    ],
-  },
-  define: {
-    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
-    global: 'globalThis',
-  },
-};
+/**
+ * `production` builds what `npm start` serves; every other mode (browser tests, unit tests) is a
+ * development build, where React Native's real animations run and development-only inputs are read.
+ */
+export function sharedConfig(mode: string): UserConfig {
+  const production = mode === 'production';
+  return {
+    envPrefix: ['VITE_', 'VELTRANO_'],
+    resolve: {
+      alias: [
+        // Exact match only: 'react-native-svg' and friends must stay untouched.
+        {
+          find: /^react-native$/,
+          replacement: path.join(root, 'src/platform/react-native.web.ts'),
+        },
+        { find: /^@\//, replacement: path.join(root, 'src') + '/' },
+      ],
+      extensions: [
+        '.web.tsx',
+        '.web.ts',
+        '.web.jsx',
+        '.web.js',
+        '.tsx',
+        '.ts',
+        '.jsx',
+        '.js',
+        '.mjs',
+        '.json',
+      ],
+    },
+    define: {
+      __DEV__: JSON.stringify(!production),
+      'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
+      global: 'globalThis',
+    },
+  };
+}
 
 export { root };

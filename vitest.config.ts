@@ -4,7 +4,7 @@ import { defineConfig, mergeConfig } from 'vitest/config';
 import { jsxInJsPlugin, sharedConfig } from './vite.shared.ts';
 
 export default defineConfig(
-  mergeConfig(sharedConfig, {
+  mergeConfig(sharedConfig('test'), {
     plugins: [jsxInJsPlugin(), react()],
     resolve: { mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'] },
     test: {

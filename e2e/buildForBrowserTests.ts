@@ -15,7 +15,8 @@ export async function buildForBrowserTests() {
   const pages = readdirSync(pagesDir).filter((name) => name.endsWith('.html'));
   const input = [path.join(root, 'index.html'), ...pages.map((name) => path.join(pagesDir, name))];
   await build(
-    mergeConfig(sharedConfig, {
+    mergeConfig(sharedConfig('development'), {
+      mode: 'development',
       root,
       logLevel: 'warn',
       plugins: [jsxInJsPlugin(), react()],
