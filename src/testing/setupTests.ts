@@ -13,6 +13,15 @@ if (typeof document !== 'undefined') {
   }
 }
 
+// jsdom lays nothing out; components that watch their size (the navigation stack) only need the API.
+if (typeof globalThis.ResizeObserver === 'undefined') {
+  globalThis.ResizeObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  };
+}
+
 afterEach(() => {
   cleanup();
 });

@@ -1,4 +1,4 @@
-const PUBLIC_WEB_HOST: string = import.meta.env.VITE_PUBLIC_WEB_HOST || 'www.veltrano.ch';
+import { PUBLIC_WEB_HOST } from '@/app/publicWebHost';
 
 /** The install id goes in unencoded: it is a UUID or "unknown". */
 export function getRemoteConfigUrl(installId: string): string {

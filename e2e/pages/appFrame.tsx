@@ -1,0 +1,103 @@
+// Fixture page for the browser tests of the app frame: the splash overlay around the debug menu
+// and the root stack. ?splash=off turns the overlay off; window.appFrame reports what happened.
+import { useEffect, useMemo, useState } from 'react';
+import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+
+import { AppActionsContext, type AppActions } from '@/app/startup/AppActionsContext';
+import { appReducer } from '@/app/store/appSlice';
+import { configActions, configReducer } from '@/app/store/configSlice';
+import { userAccountReducer } from '@/app/store/userAccountSlice';
+import { userProfileReducer } from '@/app/store/userProfileSlice';
+import { DevelopModal } from '@/navigation/DevelopModal';
+import type { RootStackParamList } from '@/navigation/routes';
+import '@/i18n/i18n';
+import { useSplash } from '@/navigation/splash/SplashContext';
+import { SplashProvider } from '@/navigation/splash/SplashProvider';
+import { StackScreenRoot } from '@/navigation/StackScreenRoot';
+import { readCrashLog } from '@/platform/crashReporter';
+import { registerFonts } from '@/platform/registerFonts';
+
+interface AppFrameRecord {
+  currentRoute(): string | undefined;
+  crashLog: typeof readCrashLog;
+  /** ms after page start at which the app content mounted. */
+  contentMountedAt?: number;
+}
+
+declare global {
+  interface Window {
+    appFrame: AppFrameRecord;
+  }
+}
+
+const navigation = createNavigationContainerRef<RootStackParamList>();
+window.appFrame = {
+  currentRoute: () => navigation.getCurrentRoute()?.name,
+  crashLog: readCrashLog,
+};
+
+const store = configureStore({
+  reducer: {
+    app: appReducer,
+    config: configReducer,
+    userAccount: userAccountReducer,
+    userProfile: userProfileReducer,
+  },
+});
+const splashOff = new URLSearchParams(location.search).get('splash') === 'off';
+store.dispatch(
+  configActions.setConfig({
+    tvSplashScreen: !splashOff,
+    eventGatewaySubscriptionKey: 'fixture-gateway-key',
+  }),
+);
+
+function FirstScreen() {
+  const { hide, completed } = useSplash();
+  useEffect(() => {
+    window.appFrame.contentMountedAt ??= performance.now();
+    hide();
+  }, [hide]);
+  return (
+    <View style={styles.content} testID="app-content">
+      <Text style={styles.text}>{completed ? 'animation ended' : 'animation playing'}</Text>
+      <NavigationContainer ref={navigation}>
+        <StackScreenRoot />
+      </NavigationContainer>
+    </View>
+  );
+}
+
+function AppFramePage() {
+  const [developModalVisible, setDevelopModalVisible] = useState(false);
+  const actions = useMemo<AppActions>(
+    () => ({ reload: () => undefined, changeLocale: () => undefined, setDevelopModalVisible }),
+    [],
+  );
+  return (
+    <Provider store={store}>
+      <AppActionsContext.Provider value={actions}>
+        <View style={styles.page}>
+          <SplashProvider>
+            <DevelopModal visible={developModalVisible} />
+            <FirstScreen />
+          </SplashProvider>
+        </View>
+      </AppActionsContext.Provider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+  content: { flex: 1 },
+  text: { color: '#fff', fontSize: 32 },
+});
+
+registerFonts();
+AppRegistry.registerComponent('AppFrame', () => AppFramePage);
+AppRegistry.runApplication('AppFrame', { rootTag: document.getElementById('root') });

@@ -1,0 +1,109 @@
+import { act, render } from '@testing-library/react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { userAccountActions, userAccountReducer } from '@/app/store/userAccountSlice';
+import { userProfileActions, userProfileReducer } from '@/app/store/userProfileSlice';
+import { clearCrashLog, readCrashLog } from '@/platform/crashReporter';
+
+import type { RootStackParamList } from './routes';
+import { StackScreenRoot } from './StackScreenRoot';
+
+function renderStack({ signedIn = false, locale = null as string | null } = {}) {
+  const store = configureStore({
+    reducer: { userAccount: userAccountReducer, userProfile: userProfileReducer },
+  });
+  if (signedIn) store.dispatch(userAccountActions.setTokens({ refreshToken: 'refresh-1' }));
+  store.dispatch(userProfileActions.setLocale(locale));
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <StackScreenRoot />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return {
+    store,
+    navigation,
+    current: () => navigation.getCurrentRoute()?.name,
+    routeNames: () => navigation.getRootState()?.routeNames,
+  };
+}
+
+const breadcrumbs = () =>
+  readCrashLog()
+    .filter((entry) => entry.kind === 'breadcrumb')
+    .map((entry) => JSON.parse(entry.message) as { route: { name: string; params?: object } });
+
+beforeEach(() => {
+  clearCrashLog();
+});
+
+describe('StackScreenRoot groups', () => {
+  it('opens on the language selection while no language is stored', () => {
+    const { current } = renderStack();
+    expect(current()).toBe('LanguageSelection');
+  });
+
+  it('opens on the landing screen with a stored language, and has no language selection', () => {
+    const { current, routeNames } = renderStack({ locale: 'de' });
+    expect(current()).toBe('Landing');
+    expect(routeNames()).toEqual(['Landing', 'Pairing', 'KorvanetLogin']);
+  });
+
+  it('shows the signed-in group once a refresh token is stored while pairing', () => {
+    const { store, navigation, current, routeNames } = renderStack({ locale: 'fr' });
+    act(() => navigation.navigate('Pairing'));
+    expect(current()).toBe('Pairing');
+    act(() => void store.dispatch(userAccountActions.setTokens({ refreshToken: 'paired' })));
+    expect(current()).toBe('SideMenu');
+    expect(routeNames()).toEqual(['SideMenu', 'Collection', 'Detail', 'Player']);
+  });
+
+  it.each([
+    ['de', 'Landing'],
+    [null, 'LanguageSelection'],
+  ])('signing out with the language %s shows %s', (locale, expected) => {
+    const { store, current } = renderStack({ signedIn: true, locale });
+    expect(current()).toBe('SideMenu');
+    act(() => void store.dispatch(userAccountActions.clear()));
+    expect(current()).toBe(expected);
+  });
+});
+
+describe('StackScreenRoot route-change breadcrumbs', () => {
+  it('writes each new current route, and nothing when route and params stay', () => {
+    const { navigation } = renderStack({ signedIn: true, locale: 'it' });
+    act(() => navigation.navigate('Detail', { assetId: 'a1', resetPlayer: true }));
+    act(() => navigation.navigate('Player', { assetId: 'a1' }));
+    act(() => navigation.goBack());
+    act(() => navigation.setParams({ resetPlayer: true }));
+    act(() => navigation.setParams({ resetPlayer: false }));
+    expect(breadcrumbs().map(({ route }) => [route.name, route.params])).toEqual([
+      ['Detail', { assetId: 'a1', resetPlayer: true }],
+      ['Player', { assetId: 'a1' }],
+      ['Detail', { assetId: 'a1', resetPlayer: true }],
+      ['Detail', { assetId: 'a1', resetPlayer: false }],
+    ]);
+  });
+
+  it('keeps the partner login’s token, endpoint and address out of the log', () => {
+    const { navigation } = renderStack({ locale: 'rm' });
+    act(() =>
+      navigation.navigate('KorvanetLogin', {
+        accessToken: 'partner-token-123',
+        userdataEndpoint: 'https://partner.example/userdata',
+        email: 'viewer@example.com',
+      }),
+    );
+    const [partnerLogin] = breadcrumbs();
+    expect(partnerLogin.route.name).toBe('KorvanetLogin');
+    const text = readCrashLog()
+      .map((entry) => entry.message)
+      .join('\n');
+    expect(text).not.toMatch(/partner-token-123|partner\.example|viewer@example\.com/);
+  });
+});

@@ -1,0 +1,43 @@
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+
+import { PUBLIC_WEB_HOST } from '@/app/publicWebHost';
+
+import { ROOT_ROUTES, SIDE_MENU_ROUTES, type RootStackParamList } from './routes';
+
+// Only there to let the URL parser normalise a bare path; it never leaves this module.
+const PARSE_ORIGIN = 'https://deeplink.invalid';
+
+/**
+ * The path of a link as the URL standard reads it: query and fragment dropped, dot segments
+ * resolved; "/watch…" read as "/detail…" on a whole first segment only ("/watchlist" stays).
+ */
+export function toNavigationPath(path: string): string {
+  let pathname = path;
+  try {
+    // A path without its leading slash would otherwise be read as part of the host.
+    pathname = new URL(PARSE_ORIGIN + (path.startsWith('/') ? path : `/${path}`)).pathname;
+  } catch {
+    // Not a URL: handed on unchanged.
+  }
+  if (pathname === '/watch' || pathname.startsWith('/watch/')) {
+    return `/detail${pathname.slice('/watch'.length)}`;
+  }
+  return pathname;
+}
+
+export const NAVIGATION_LINKING: LinkingOptions<RootStackParamList> = {
+  prefixes: [`veltrano://${PUBLIC_WEB_HOST}`, `https://${PUBLIC_WEB_HOST}`],
+  config: {
+    initialRouteName: ROOT_ROUTES.SideMenu,
+    screens: {
+      [ROOT_ROUTES.Detail]: '/detail/:assetId',
+      [ROOT_ROUTES.SideMenu]: {
+        screens: {
+          [SIDE_MENU_ROUTES.Page]: '/:id',
+          [SIDE_MENU_ROUTES.Settings]: '/settings/:tab?',
+        },
+      },
+    },
+  },
+  getStateFromPath: (path, options) => getStateFromPath(toNavigationPath(path), options),
+};

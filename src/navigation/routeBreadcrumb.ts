@@ -1,0 +1,47 @@
+import type { AnyNavigationState, AnyRoute } from './navigationState';
+
+// Params known to be harmless; anything else (an e-mail address, a token, an endpoint) stays out.
+const HARMLESS_PARAMS: ReadonlySet<string> = new Set([
+  'id',
+  'collageId',
+  'assetId',
+  'assetContext',
+  'focusTime',
+  'fromPlayer',
+  'resetPlayer',
+  'ignoreUserHistory',
+  'tab',
+  'pageId',
+  'screen',
+  'params',
+  'initial',
+]);
+
+function harmlessParams(params: unknown): Record<string, unknown> | undefined {
+  if (!params || typeof params !== 'object') return undefined;
+  const kept: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(params)) {
+    if (!HARMLESS_PARAMS.has(name)) continue;
+    // A nested target carries the params of its own route.
+    kept[name] = name === 'params' ? harmlessParams(value) : value;
+  }
+  return kept;
+}
+
+function safeState(state: AnyNavigationState): object {
+  return { index: state.index, routes: state.routes.map(safeRoute) };
+}
+
+function safeRoute(route: AnyRoute): object {
+  return {
+    key: route.key,
+    name: route.name,
+    params: harmlessParams(route.params),
+    ...(route.state ? { state: safeState(route.state) } : {}),
+  };
+}
+
+/** The breadcrumb of a route change: the JSON text of {route}, harmless params only. */
+export function routeBreadcrumb(route: AnyRoute): string {
+  return JSON.stringify({ route: safeRoute(route) });
+}
