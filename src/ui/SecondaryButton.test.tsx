@@ -74,7 +74,45 @@ describe('SecondaryButton', () => {
     advance(100);
     expect(labelOpacity()).toBeLessThan(1);
   });
+
+  it('lights the glow of an always shown label only while focused', () => {
+    render(<SecondaryButton testID="replay" icon="replay" text="Replay" textPosition="down" />);
+    const labelGlow = () => glowAlpha(screen.getByText('Replay').parentElement!);
+    expect(labelGlow()).toBe(0);
+    fireEvent.focus(screen.getByTestId('replay'));
+    advance(400);
+    expect(labelGlow()).toBe(1);
+    fireEvent.blur(screen.getByTestId('replay'));
+    advance(400);
+    expect(labelGlow()).toBe(0);
+  });
+
+  it('starts the button glow at focus even when its label waits', () => {
+    render(
+      <SecondaryButton
+        testID="skip"
+        icon="skip-next"
+        text="Skip"
+        textPosition="up"
+        showText={false}
+      />,
+    );
+    const label = screen.getByText('Skip').parentElement!;
+    // The button's own glow is the shadowed container around the focusable.
+    const outer = screen.getByTestId('skip').closest<HTMLElement>('[style*="drop-shadow"]')!;
+    fireEvent.focus(screen.getByTestId('skip'));
+    advance(100);
+    expect(glowAlpha(outer)).toBeGreaterThan(0);
+    expect(glowAlpha(label)).toBe(0);
+  });
 });
+
+/** The opacity of the colour in a drop-shadow filter. */
+function glowAlpha(element: HTMLElement): number {
+  const match = /drop-shadow\(.*rgba\(\d+, \d+, \d+, ([\d.]+)\)\)/.exec(element.style.filter);
+  if (!match) throw new Error(`no drop shadow on ${element.outerHTML.slice(0, 120)}`);
+  return Number(match[1]);
+}
 
 describe('Modal', () => {
   it('labels its back button in the interface language and closes on it and on deep links', async () => {

@@ -73,7 +73,8 @@ export function SecondaryButton({
   const focus = useFollow(focused);
   const labelVisible = showText === 'whenFocused' ? focused : showText;
   const labelOpacity = useFollow(labelVisible, LABEL_DELAY);
-  const glowOpacity = useFollow(focused, showText === false ? LABEL_DELAY : 0);
+  // The label's glow waits with a label that never shows; the button's own glow never waits.
+  const labelGlowOpacity = useFollow(focused, showText === false ? LABEL_DELAY : 0);
   const color = between(focus, colors.ostrelWhite, colors.ostrelDarkGray);
   const focusScale = between(focus, 1, 1 + FOCUSED_SCALING_FACTOR);
 
@@ -98,7 +99,7 @@ export function SecondaryButton({
   const outerStyle = [
     styles.outer,
     split.container,
-    isPill ? null : [TEXT_SHADOW_WHITE_DEEP, { shadowOpacity: glowOpacity }],
+    isPill ? null : [TEXT_SHADOW_WHITE_DEEP, { shadowOpacity: focus }],
     { opacity: between(focus, 0.85, 1) },
   ];
 
@@ -157,8 +158,10 @@ export function SecondaryButton({
               split.shadow,
               styles.columnLabel,
               textPosition === 'up' ? { bottom: labelOffset } : { top: labelOffset },
+              // Last, or the glow settings' fixed opacity would keep the label glowing unfocused.
+              { shadowOpacity: labelGlowOpacity },
             ]}
-            animatedStyle={{ opacity: labelOpacity, shadowOpacity: glowOpacity }}
+            animatedStyle={{ opacity: labelOpacity }}
           />
         ) : null}
         <Animated.View

@@ -62,6 +62,19 @@ describe('Teaser', () => {
     );
   });
 
+  it('shows its first opacity at once and fades to a later one over 300 ms', () => {
+    const props = { testID: 'card', index: 0, imageUrl: '' };
+    const { rerender } = render(<Teaser {...props} opacity={0.3} />);
+    const cardOpacity = () =>
+      Number(getComputedStyle(screen.getByTestId('card').firstElementChild!).opacity);
+    expect(cardOpacity()).toBe(0.3);
+    rerender(<Teaser {...props} opacity={1} />);
+    advance(150);
+    expect(cardOpacity()).toBeCloseTo(0.65, 1);
+    advance(200);
+    expect(cardOpacity()).toBe(1);
+  });
+
   it('asks for the default teaser size whatever box it draws', () => {
     render(
       <Teaser testID="card" index={0} imageUrl="http://img/c?w={width}&h={height}" height={111} />,

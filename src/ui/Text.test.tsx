@@ -78,6 +78,23 @@ describe('Text', () => {
     expect(screen.queryByText('ignored')).toBeNull();
   });
 
+  it.each(['android', 'ios'] as const)(
+    'on %s an animated style fades the shadow container, which shades the glyphs',
+    async (os) => {
+      const Text = await loadText(os);
+      // The animated value must come from the same module graph as the freshly loaded Text.
+      const { Animated } = await import('react-native');
+      const opacity = new Animated.Value(0.5);
+      render(<Text shadow text="faded" animatedStyle={{ opacity }} />);
+      const text = screen.getByText('faded');
+      const container = text.parentElement as HTMLElement;
+      expect(container).toHaveStyle({ opacity: '0.5' });
+      expect(container.style.filter).toMatch(/^drop-shadow\(/);
+      expect(getComputedStyle(container).boxShadow).toBe('');
+      expect(text.style.opacity).toBe('');
+    },
+  );
+
   it.each([
     ['android', false],
     ['ios', true],
@@ -87,5 +104,10 @@ describe('Text', () => {
     const before = screen.getByText('one').parentElement;
     rerender(<Text shadow text="two" />);
     expect(screen.getByText('two').parentElement === before).toBe(kept);
+    // Numbers (an episode number, say) are texts too.
+    rerender(<Text shadow text={3} />);
+    const beforeNumber = screen.getByText('3').parentElement;
+    rerender(<Text shadow text={4} />);
+    expect(screen.getByText('4').parentElement === beforeNumber).toBe(kept);
   });
 });

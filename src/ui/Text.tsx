@@ -80,7 +80,7 @@ export const Text = forwardRef<PlainText, TextProps>(function Text(
   return (
     <Container
       // Android redraws a shadow only for a fresh container: a new text gets a new one.
-      key={isAndroid && typeof text === 'string' ? text : undefined}
+      key={isAndroid && (typeof text === 'string' || typeof text === 'number') ? text : undefined}
       style={[container, TEXT_SHADOW_DEFAULT, animatedStyle, shadowStyle] as never}
     >
       {element}

@@ -33,6 +33,8 @@ describe('Touchable', () => {
       </View>,
     );
     expect(screen.getByTestId('first')).toHaveFocus();
+    // No browser focus ring: the kit draws its own focus looks, as on a TV.
+    expect(screen.getByTestId('first')).toHaveStyle({ outlineStyle: 'solid', outlineWidth: '0px' });
     expect(onFocus).toHaveBeenCalledTimes(1);
     await userEvent.keyboard('{Enter}');
     expect(onPress).toHaveBeenCalledTimes(1);

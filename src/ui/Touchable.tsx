@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import {
   Animated,
   Pressable,
+  StyleSheet,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type NativeSyntheticEvent,
@@ -64,7 +65,10 @@ export function Touchable({
       focusable={!disabled && accessible}
       onFocus={onFocus}
       onBlur={onBlur}
-      style={style as PressableProps['style']}
+      style={[styles.noFocusRing, style] as PressableProps['style']}
     />
   );
 }
+
+// A TV draws no focus ring: every focusable of the kit draws its own focus look.
+const styles = StyleSheet.create({ noFocusRing: { outlineStyle: 'solid', outlineWidth: 0 } });

@@ -13,6 +13,7 @@ import { isAndroid } from '@/app/appConstants';
 import { BlurView } from '@/platform/BlurView';
 import { DropShadow } from '@/platform/DropShadow';
 import { LinearGradient } from '@/platform/LinearGradient';
+import { ViewShadow } from '@/platform/ViewShadow';
 import { MaterialIcon } from '@/ui/MaterialIcon';
 
 type AnimatedStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
@@ -46,6 +47,6 @@ export const AnimatedMaterialIcon = toAnimatedClass(MaterialIcon);
 export const AnimatedBlurView = toAnimatedClass(BlurView);
 export const AnimatedFocusGuide = toAnimatedClass(TVFocusGuideView);
 /** Android shadows the glyphs; Apple's platform draws the view shadow from the shadow style. */
-export const AnimatedDropShadow = isAndroid ? toAnimatedClass(DropShadow) : Animated.View;
+export const AnimatedDropShadow = toAnimatedClass(isAndroid ? DropShadow : ViewShadow);
 export const AnimatedTouchableOpacity = Animated.createAnimatedComponent(TouchableOpacity);
 export const AnimatedImageBackground = Animated.createAnimatedComponent(ImageBackground);
