@@ -1,12 +1,27 @@
 import { StyleSheet, View } from 'react-native';
 
-import { scaleX, scaleY } from '@/ui/scaling';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-/** The root view, laid out on the 1920 x 1080 design grid. */
-export function App() {
-  return <View testID="app-root" style={styles.root} />;
+import { LaunchPropsContext, type LaunchProps } from '@/app/launchProps/LaunchPropsContext';
+import { UserApp } from '@/app/startup/UserApp';
+import { persistor, store } from '@/app/store/store';
+
+/** The root component: nothing below the gate renders before the stored state is restored. */
+export function App(launchProps: LaunchProps) {
+  return (
+    <View testID="app-root" style={styles.root}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <LaunchPropsContext.Provider value={launchProps}>
+            <UserApp />
+          </LaunchPropsContext.Provider>
+        </PersistGate>
+      </Provider>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  root: { width: scaleX(1920), height: scaleY(1080), backgroundColor: '#000' },
+  root: { flex: 1, backgroundColor: '#000' },
 });

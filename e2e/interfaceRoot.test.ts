@@ -1,0 +1,159 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { useBrowser } from './browser';
+import {
+  adminGet,
+  enterDebugSequence,
+  patchConfigAnswer,
+  seedSignedInAccount,
+  startApp,
+  waitForPath,
+  type Flavour,
+  type GatewayBatchRecord,
+  type GraphqlRequestRecord,
+} from './startupHarness';
+
+const ARTIFACTS = '.e2e-artifacts';
+
+/** The signed-in group starts on the side menu, whose home page may or may not name itself. */
+async function waitForSignedInGroup(page: Page) {
+  await page.waitForFunction(
+    () =>
+      !!JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').userAccount ?? '{}')
+        .profileId,
+    undefined,
+    { timeout: 20000, polling: 100 },
+  );
+  // The interface is up once the splash animation is over.
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[data-testid="splash-animation"]') ||
+      !!document.querySelector('[data-testid="splash-spinner"]'),
+    undefined,
+    { timeout: 20000, polling: 100 },
+  );
+  expect(['/', '/homepage']).toContain(new URL(page.url()).pathname);
+}
+
+async function profileRequests(deviceId: string) {
+  const records = await adminGet<GraphqlRequestRecord[]>('graphql-requests');
+  return records.filter(
+    (record) => record.operationName === 'UserProfile' && record.device?.id === deviceId,
+  );
+}
+
+/** Sessions of the page views that reached the gateway from this install, in order. */
+async function errorViewSessions(guestId: string) {
+  const batches = await adminGet<GatewayBatchRecord[]>('gateway-batches');
+  return batches
+    .filter(({ batch }) => batch.context.user?.guest_id === guestId)
+    .flatMap(({ batch }) =>
+      batch.events
+        .filter((event) => event.page_id === 'NETWORK_ERROR' && !event.click_type)
+        .map(() => batch.context.session.id),
+    );
+}
+
+async function waitForSessions(guestId: string, count: number) {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const sessions = await errorViewSessions(guestId);
+    if (sessions.length >= count || Date.now() > deadline) return sessions;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+async function pressRetry(page: Page) {
+  const retry = page.getByTestId('error-action');
+  await retry.waitFor();
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'error-action',
+  );
+  await page.keyboard.press('Enter');
+}
+
+describe.each<Flavour>(['android', 'tvos'])('the interface root on the %s flavour', (flavour) => {
+  const browser = useBrowser();
+
+  it('shows the signed-in group, with the profile loaded, once a refresh token is stored', async () => {
+    const app = await startApp(browser, { flavour, before: (page) => seedSignedInAccount(page) });
+    // The profile's ids reach the stored account once it has loaded.
+    await waitForSignedInGroup(app.page);
+    const requests = await profileRequests(await app.deviceId());
+    expect(requests.map((request) => request.auth)).toContain('valid');
+  });
+
+  it('opens the Detail route from a deep link', async () => {
+    // A "/watch" link is read as "/detail": the address the navigation writes back proves the route.
+    const app = await startApp(browser, {
+      flavour,
+      path: '/watch/harbour-lights',
+      before: (page) => seedSignedInAccount(page),
+    });
+    await waitForPath(app.page, '/detail/harbour-lights');
+  });
+
+  it('replaces the interface by the network-error view; each retry is a full reset with a new session', async () => {
+    const app = await startApp(browser, {
+      flavour,
+      before: async (page) => {
+        await seedSignedInAccount(page);
+        await page.route('**/graphql', (route) => route.abort('internetdisconnected'));
+      },
+    });
+    const { page } = app;
+    await page.getByTestId('error-view').waitFor({ timeout: 20000 });
+    await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 20000 });
+    await page.screenshot({ path: `${ARTIFACTS}/error-view-${flavour}.png` });
+    const { app: ids } = await app.stored();
+    expect(await page.getByTestId('error-install-id').textContent()).toBe(ids.installId);
+    expect(await page.getByTestId('error-status-url').textContent()).toMatch(
+      /^https:\/\/127\.0\.0\.1:\d+\/status\/de$/,
+    );
+    const first = await waitForSessions(String(ids.guestId), 1);
+    expect(first).toHaveLength(1);
+
+    // Still failing: the reset mounts the interface afresh, so the error view is a new session.
+    await pressRetry(page);
+    const second = await waitForSessions(String(ids.guestId), 2);
+    expect(second).toHaveLength(2);
+    expect(second[1]).not.toBe(second[0]);
+
+    await page.unroute('**/graphql');
+    const deviceId = await app.deviceId();
+    const before = (await profileRequests(deviceId)).length;
+    await pressRetry(page);
+    await page.getByTestId('error-view').waitFor({ state: 'detached' });
+    await waitForSignedInGroup(page);
+    // The emptied cache sends the profile query to the network again.
+    expect((await profileRequests(deviceId)).length).toBeGreaterThan(before);
+  });
+
+  it('opens the debug menu on its key sequence, with every secret masked', async () => {
+    // Without the splash overlay, which no screen of the signed-out group hides yet.
+    const app = await startApp(browser, {
+      flavour,
+      before: (page) => patchConfigAnswer(page, { tvSplashScreen: false }),
+    });
+    const { page } = app;
+    await waitForPath(page, '/Landing');
+    await page.screenshot({ path: `${ARTIFACTS}/signed-out-${flavour}.png` });
+    await enterDebugSequence(page);
+    const dumps = page.getByTestId('develop-dump');
+    await dumps.first().waitFor();
+    await page.screenshot({ path: `${ARTIFACTS}/debug-menu-${flavour}.png` });
+    const text = (await dumps.allTextContents()).join('\n');
+    const { root } = await app.stored();
+    const analytics = root.config.analyticsConfiguration as Record<string, { sourceKey: string }>;
+    expect(text).toContain('"eventGatewaySubscriptionKey"');
+    for (const secret of [
+      String(root.config.eventGatewaySubscriptionKey),
+      analytics.android.sourceKey,
+      analytics.ios.sourceKey,
+      'local-stand-in-key',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+  });
+});

@@ -1,0 +1,119 @@
+import { useContext } from 'react';
+
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
+
+import { appActions, appReducer } from '@/app/store/appSlice';
+import { configActions, configReducer } from '@/app/store/configSlice';
+import { userProfileActions, userProfileReducer } from '@/app/store/userProfileSlice';
+import { StatsEventSender } from '@/core/statistics/StatsEventSender';
+import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
+import { StatsEventSenderProvider } from '@/core/statistics/StatsEventSenderProvider';
+
+import { useStatsEventSenderRebuild, type ProfileIdentity } from './useStatsEventSenderRebuild';
+
+interface Rendering {
+  pending: boolean;
+  sender?: StatsEventSender;
+}
+
+function createTestStore() {
+  const store = configureStore({
+    reducer: { app: appReducer, config: configReducer, userProfile: userProfileReducer },
+  });
+  store.dispatch(appActions.createGuestId());
+  store.dispatch(appActions.setPictavoVersion('1.0.0-web'));
+  return store;
+}
+
+function Probe({ identity, renderings }: { identity: ProfileIdentity; renderings: Rendering[] }) {
+  const pending = useStatsEventSenderRebuild(identity);
+  renderings.push({ pending, sender: useContext(StatsEventSenderContext) });
+  return null;
+}
+
+function setUp() {
+  vi.spyOn(StatsEventSender.prototype, 'send').mockResolvedValue(undefined);
+  const store = createTestStore();
+  const renderings: Rendering[] = [];
+  const tree = (identity: ProfileIdentity = {}, key = 'mount') => (
+    <Provider store={store}>
+      <StatsEventSenderProvider>
+        <Probe key={key} identity={identity} renderings={renderings} />
+      </StatsEventSenderProvider>
+    </Provider>
+  );
+  const view = render(tree());
+  const current = () => renderings[renderings.length - 1];
+  const senders = () => [...new Set(renderings.map((r) => r.sender).filter(Boolean))];
+  const wire = (sender = current().sender) => JSON.parse(JSON.stringify(sender?.context));
+  return { store, renderings, view, tree, current, senders, wire };
+}
+
+describe('useStatsEventSenderRebuild', () => {
+  it('builds the first sender right after the first rendering, from the stored values', () => {
+    const { store, renderings, current, wire } = setUp();
+    expect(renderings[0]).toEqual({ pending: false, sender: undefined });
+    expect(current().pending).toBe(false);
+    expect(current().sender?.url).toBe(store.getState().config.eventGatewayUrl);
+    expect(current().sender?.subscriptionKey).toBe(
+      store.getState().config.eventGatewaySubscriptionKey,
+    );
+    const context = wire();
+    expect(context.user).toEqual({ guest_id: store.getState().app.guestId, language: '' });
+    expect(context.player).toEqual({ name: 'Pictavo', version: '1.0.0-web' });
+    expect(context.app).toMatchObject({ name: 'Veltrano', version: '1.0.0', build: '1' });
+    expect(context.user_agent).toBe('tv-rn.android');
+    expect(context.session.id).toMatch(/^[0-9a-f]{16}$/);
+  });
+
+  it.each([
+    ['the gateway address', configActions.setConfig({ eventGatewayUrl: 'https://gw.test/e' })],
+    ['the gateway key', configActions.setConfig({ eventGatewaySubscriptionKey: 'other-key' })],
+    ['the guest id', appActions.createGuestId()],
+    ['the player version', appActions.setPictavoVersion('2.0.0')],
+    ['the interface language', userProfileActions.setLocale('it')],
+  ])(
+    'rebuilds after a change of %s, pending in between, and flushes the old sender',
+    (_n, action) => {
+      const { store, renderings, current, senders } = setUp();
+      const first = current().sender;
+      const flushOld = vi.spyOn(first!, 'flush');
+      const before = renderings.length;
+      act(() => {
+        store.dispatch(action);
+      });
+      expect(renderings[before].pending).toBe(true);
+      expect(renderings[before].sender).toBe(first);
+      expect(current()).toMatchObject({ pending: false });
+      expect(senders()).toHaveLength(2);
+      expect(current().sender?.context.session).toBe(first?.context.session);
+      expect(flushOld).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('rebuilds for a new profile identity but not for a repeated one', () => {
+    const { view, tree, senders, wire } = setUp();
+    view.rerender(tree({ sub: 'sub-1', profileId: 'profile-1' }));
+    expect(senders()).toHaveLength(2);
+    expect(wire().user).toMatchObject({ user_id: 'sub-1', profile_id: 'profile-1' });
+    view.rerender(tree({ sub: 'sub-1', profileId: 'profile-1' }));
+    expect(senders()).toHaveLength(2);
+    // Signing out: the profile's values are gone.
+    view.rerender(tree({}));
+    expect(senders()).toHaveLength(3);
+    expect(wire().user).not.toHaveProperty('user_id');
+  });
+
+  it('keeps the previous sender current at a remount and hands over one with a new session', () => {
+    const { view, tree, renderings, current } = setUp();
+    const first = current().sender;
+    const before = renderings.length;
+    view.rerender(tree({}, 'after-reset'));
+    expect(renderings[before]).toEqual({ pending: false, sender: first });
+    expect(current().sender).not.toBe(first);
+    expect(current().sender?.context.session.id).not.toBe(first?.context.session.id);
+  });
+});

@@ -1,0 +1,34 @@
+import { PLATFORM_NAME } from '@/app/appConstants';
+import {
+  fetchPortabilityStatus,
+  readPortabilityStatus,
+} from '@/app/remoteConfig/portabilityStatus';
+import { setConfigFromServer } from '@/app/remoteConfig/setConfigFromServer';
+import { appActions } from '@/app/store/appSlice';
+import type { AppDispatch } from '@/app/store/store';
+import { autoTimeout } from '@/core/hooks';
+
+export interface ConfigurationStore {
+  getState(): { app: { installId: string } };
+  dispatch: AppDispatch;
+}
+
+/**
+ * Fetches and merges the remote configuration, then starts the portability request without
+ * waiting for it. Resolves once the configuration has settled or `autoTimeout` gave up; never
+ * rejects. A late answer is still merged.
+ */
+export function loadConfiguration(store: ConfigurationStore): Promise<void> {
+  const { installId } = store.getState().app;
+  const loading = store
+    .dispatch(setConfigFromServer(PLATFORM_NAME, installId))
+    .then((environment) => {
+      void fetchPortabilityStatus(environment.geoApiUrl).then((answer) => {
+        if (answer) store.dispatch(appActions.setPortabilityStatus(readPortabilityStatus(answer)));
+      });
+    });
+  return autoTimeout(loading).then(
+    () => undefined,
+    () => undefined,
+  );
+}
