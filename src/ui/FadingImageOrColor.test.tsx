@@ -1,6 +1,8 @@
 import { Image } from 'react-native';
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+
+import { useAnimationClock } from '@/testing/animationClock';
 
 import { FadingImageOrColor, type FadingImageOrColorProps } from './FadingImageOrColor';
 
@@ -52,19 +54,7 @@ const RED = 'rgb(255, 0, 0)';
 const BLUE = 'rgb(0, 0, 255)';
 
 describe('FadingImageOrColor', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({
-      toFake: [
-        'setTimeout',
-        'clearTimeout',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'Date',
-        'performance',
-      ],
-    });
-  });
-  afterEach(() => vi.useRealTimers());
+  useAnimationClock();
 
   it('fades a new value in over 300 ms while the old one waits 150 ms, fades out and goes', () => {
     const view = renderFading({ urlOrColor: RED });

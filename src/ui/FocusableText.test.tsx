@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+
+import { advanceAnimationClock, useAnimationClock } from '@/testing/animationClock';
 
 import { FocusableText } from './FocusableText';
 import { TYPOGRAPHY_LEVELS } from './typography';
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = advanceAnimationClock;
 const highlight = () => getComputedStyle(screen.getByTestId('focusable-text-highlight'));
 const textColor = () => getComputedStyle(screen.getByText('Three lines of description')).color;
 
@@ -21,19 +23,7 @@ const whiteAlpha = (color: string) =>
     : Number(/rgba\(255, 255, 255, ([\d.]+)\)/.exec(color)?.[1] ?? NaN);
 
 describe('FocusableText', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({
-      toFake: [
-        'setTimeout',
-        'clearTimeout',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'Date',
-        'performance',
-      ],
-    });
-  });
-  afterEach(() => vi.useRealTimers());
+  useAnimationClock();
 
   it('fades a white highlight in behind dark text over 300 ms and out again on blur', () => {
     const onFocus = vi.fn();

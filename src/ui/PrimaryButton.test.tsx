@@ -1,25 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { advanceAnimationClock, useAnimationClock } from '@/testing/animationClock';
 
 import { PrimaryButton } from './PrimaryButton';
 
 const button = () => screen.getByTestId('button');
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = advanceAnimationClock;
 
 describe('PrimaryButton', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({
-      toFake: [
-        'setTimeout',
-        'clearTimeout',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'Date',
-        'performance',
-      ],
-    });
-  });
-  afterEach(() => vi.useRealTimers());
+  useAnimationClock();
 
   it('presses itself, without an argument, once its countdown has run while focused', () => {
     const onPress = vi.fn();

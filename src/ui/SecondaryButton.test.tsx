@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+
+import { advanceAnimationClock, useAnimationClock } from '@/testing/animationClock';
 
 import { i18n } from '@/i18n/i18n';
 
@@ -8,7 +10,7 @@ import { Modal } from './Modal';
 import { SecondaryButton } from './SecondaryButton';
 import { splitStyles } from './splitStyles';
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = advanceAnimationClock;
 
 describe('splitStyles', () => {
   it('moves truthy layout keys out, shadow apart, and leaves sizes to the icon circle', () => {
@@ -28,19 +30,7 @@ describe('splitStyles', () => {
 });
 
 describe('SecondaryButton', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({
-      toFake: [
-        'setTimeout',
-        'clearTimeout',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'Date',
-        'performance',
-      ],
-    });
-  });
-  afterEach(() => vi.useRealTimers());
+  useAnimationClock();
 
   it('reports focus, blur and press with the element only', () => {
     const handlers = { onFocus: vi.fn(), onBlur: vi.fn(), onPress: vi.fn() };

@@ -1,26 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { advanceAnimationClock, useAnimationClock } from '@/testing/animationClock';
 
 import { Teaser } from './Teaser';
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = advanceAnimationClock;
 const frameOpacity = () =>
   Number(getComputedStyle(screen.getByTestId('teaser-focus-indicator')).opacity);
 
 describe('Teaser', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({
-      toFake: [
-        'setTimeout',
-        'clearTimeout',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'Date',
-        'performance',
-      ],
-    });
-  });
-  afterEach(() => vi.useRealTimers());
+  useAnimationClock();
 
   it('shows its frame 200 ms after focus, fully after 300 ms more', () => {
     render(<Teaser testID="card" index={2} imageUrl="http://img/a?w={width}&h={height}" />);

@@ -1,10 +1,12 @@
 import type { ComponentProps } from 'react';
-import { act, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { advanceAnimationClock, useAnimationClock } from '@/testing/animationClock';
 
 import { PrimaryButtonSkeleton } from './PrimaryButtonSkeleton';
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = advanceAnimationClock;
 
 function renderButton(props: ComponentProps<typeof PrimaryButtonSkeleton> = {}) {
   const { container } = render(<PrimaryButtonSkeleton {...props} />);
@@ -17,19 +19,7 @@ function renderButton(props: ComponentProps<typeof PrimaryButtonSkeleton> = {}) 
 }
 
 describe('PrimaryButtonSkeleton', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({
-      toFake: [
-        'setTimeout',
-        'clearTimeout',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'Date',
-        'performance',
-      ],
-    });
-  });
-  afterEach(() => vi.useRealTimers());
+  useAnimationClock();
 
   it('shows the end colour while focused and follows the pulse again at once on blur', () => {
     const { button, fillAlpha } = renderButton();

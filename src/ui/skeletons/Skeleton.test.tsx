@@ -1,10 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { advanceAnimationClock, useAnimationClock } from '@/testing/animationClock';
 
 import { Skeleton } from './Skeleton';
 import { useSkeletonColorAnimatedValue } from './skeletonPulse';
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = advanceAnimationClock;
 /** The white's alpha of a block's fill. */
 const fillAlpha = (testId: string) => {
   const match = /rgba\(255, 255, 255, ([\d.]+)\)/.exec(
@@ -26,19 +28,7 @@ function SharedPulseRow({ blocks = 3 }: { blocks?: number }) {
 }
 
 describe('Skeleton', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({
-      toFake: [
-        'setTimeout',
-        'clearTimeout',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'Date',
-        'performance',
-      ],
-    });
-  });
-  afterEach(() => vi.useRealTimers());
+  useAnimationClock();
 
   it('pulses from 0.1 to 0.3 white over 750 ms and back over 750 ms, endlessly', () => {
     render(<Skeleton testID="block" />);
