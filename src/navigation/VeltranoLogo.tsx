@@ -1,0 +1,21 @@
+import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+
+import { scaleX, scaleY } from '@/ui/scaling';
+
+import veltranoLogo from '../../assets/images/vl-logo.png';
+
+/** The service logo at the top of the side menu and of the signed-out screens. */
+export function VeltranoLogo({ style }: { style?: StyleProp<ImageStyle> }) {
+  return (
+    <Image
+      source={{ uri: veltranoLogo }}
+      style={[styles.logo, style]}
+      fadeDuration={0}
+      testID="veltrano-logo"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: scaleX(290), height: scaleY(48), borderRadius: 2 },
+});
