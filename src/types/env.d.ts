@@ -17,6 +17,14 @@ interface ImportMetaEnv {
   readonly VITE_BUILD_ID?: string;
   readonly VITE_APP_VERSION_NAME?: string;
   readonly VITE_APP_BUILD_NUMBER?: string;
+  readonly VITE_ANALYTICS_SOURCE_KEY_ANDROID?: string;
+  readonly VITE_ANALYTICS_SOURCE_KEY_IOS?: string;
+  /** Host of the public web site (deep links, QR-code pages). */
+  readonly VITE_PUBLIC_WEB_HOST?: string;
+  /** Origin of static media such as the landing video; the app's own origin when empty. */
+  readonly VITE_STATIC_MEDIA_URL?: string;
+  /** Comma-separated hosts a partner box's user-data endpoint may be on. */
+  readonly VITE_PARTNER_USERDATA_HOSTS?: string;
   /** "android" | "tvos" */
   readonly VITE_VELTRANO_PLATFORM?: string;
   readonly VELTRANO_PLATFORM?: string;

@@ -12,6 +12,7 @@ import { loadStandInSchema } from '../../../../server/graphql/loadStandInSchema'
 import * as assetDocuments from './assetDocuments';
 import * as moduleDocuments from './moduleDocuments';
 import * as pageDocuments from './pageDocuments';
+import * as pairingDocuments from './pairingDocuments';
 import * as refreshTokensDocument from './refreshTokensDocument';
 import * as sharedDocuments from './sharedDocuments';
 import * as userProfileDocuments from './userProfileDocuments';
@@ -26,6 +27,7 @@ const documents = Object.entries({
   ...assetDocuments,
   ...moduleDocuments,
   ...pageDocuments,
+  ...pairingDocuments,
   ...refreshTokensDocument,
   ...sharedDocuments,
   ...userProfileDocuments,

@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+
+import { de } from '../src/i18n/tables/de';
+import { useBrowser } from './browser';
+import { adminGet } from './startupHarness';
+
+interface RequestRecord {
+  operationName?: string;
+  variables: Record<string, unknown>;
+}
+
+const activeTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+const account = (page: Page) => page.evaluate(() => window.signIn.account());
+const partnerLogins = async () =>
+  (await adminGet<RequestRecord[]>('graphql-requests')).filter(
+    (request) => request.operationName === 'KorvanetLogin',
+  );
+
+describe('sign-in screens in the browser', () => {
+  const browser = useBrowser();
+
+  it('pairs by the code shown as digits and QR code, through the stand-in’s approval page', async () => {
+    const page = await browser.open('/pages/signIn.html?screen=pairing');
+    const digits = page.getByTestId('pairing-digit');
+    await expect.poll(async () => (await digits.allTextContents()).join('')).toMatch(/^\d{6}$/);
+    const code = (await digits.allTextContents()).join('');
+    await expect.poll(() => activeTestId(page)).toBe('pairing-next-step');
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: '.e2e-artifacts/pairing-instructions.png' });
+
+    // Right from the frame's back button comes back to the next-step button.
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => activeTestId(page)).toBe('unlogged-back');
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => activeTestId(page)).toBe('pairing-next-step');
+
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: '.e2e-artifacts/pairing-code.png' });
+    const codeOpacity = () =>
+      page.getByTestId('pairing-code').evaluate((element) => getComputedStyle(element).opacity);
+    expect(await codeOpacity()).toBe('1');
+    await page.keyboard.press('Escape');
+    await expect.poll(codeOpacity).toBe('0');
+    expect(await page.evaluate(() => window.signIn.currentRoute())).toBe('Pairing');
+
+    const approval = await fetch(new URL('/pair', inject('baseUrl')), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: `c=${code}`,
+    });
+    expect(approval.status).toBe(200);
+    await expect
+      .poll(async () => (await account(page)).refreshToken, { timeout: 8000 })
+      .toBeTruthy();
+    expect((await account(page)).idToken).toBeNull();
+    expect(browser.errors).toEqual([]);
+  });
+
+  it('signs a new partner account up through consents and newsletter with the remote', async () => {
+    const page = await browser.open('/pages/signIn.html?screen=partner&token=korvanet-new');
+    await page.getByText('new@korvanet.example').waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: '.e2e-artifacts/partner-introduction.png' });
+    const before = (await partnerLogins()).length;
+
+    await page.keyboard.press('Enter');
+    await page.getByText(de.common.general.acceptAll).waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: '.e2e-artifacts/partner-consents.png' });
+
+    await page.getByText(de.common.buttons.moreInfo).click();
+    await page.getByText(de.common.general.faq, { exact: true }).waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: '.e2e-artifacts/partner-more-info.png' });
+    await page.keyboard.press('Escape');
+    await expect
+      .poll(() => page.getByText(de.common.general.faq, { exact: true }).isVisible())
+      .toBe(false);
+
+    await page.getByText(de.common.general.acceptAll).click();
+    await page.getByText(de.common.buttons.subscribeToNewsletter).waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: '.e2e-artifacts/partner-newsletter.png' });
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.textContent))
+      .toBe(de.common.buttons.subscribeToNewsletter);
+    await page.keyboard.press('Enter');
+
+    await expect
+      .poll(async () => (await account(page)).refreshToken, { timeout: 8000 })
+      .toBeTruthy();
+    expect((await account(page)).idToken).toBeTruthy();
+    const sent = (await partnerLogins()).slice(before);
+    expect(sent.at(-1)?.variables).toEqual({
+      endpoint: 'https://userdata.korvanet.example/v1',
+      token: '[redacted]',
+      consents: [
+        { id: 'terms_of_use', accepted: true },
+        { id: 'data_protection', accepted: true },
+        { id: 'quilma_personalization', accepted: true },
+      ],
+    });
+    expect(browser.errors).toEqual([]);
+  });
+
+  it('refuses a partner endpoint outside the partner hosts without asking the backend', async () => {
+    const before = (await partnerLogins()).length;
+    const page = await browser.open(
+      `/pages/signIn.html?screen=partner&endpoint=${encodeURIComponent('https://userdata.example.org/v1')}`,
+    );
+    await page.getByTestId('error-view').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: '.e2e-artifacts/partner-refused.png' });
+    expect((await partnerLogins()).length).toBe(before);
+    await page.getByTestId('unlogged-back').click();
+    await expect.poll(() => page.evaluate(() => window.signIn.currentRoute())).toBe('Landing');
+  });
+});

@@ -1,0 +1,121 @@
+import type { ReactElement, ReactNode } from 'react';
+
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { configureStore } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { Observable } from 'rxjs';
+import { vi } from 'vitest';
+
+import { appReducer } from '@/app/store/appSlice';
+import { configActions, configReducer } from '@/app/store/configSlice';
+import type { AppStore } from '@/app/store/store';
+import { userAccountReducer } from '@/app/store/userAccountSlice';
+import { userProfileReducer } from '@/app/store/userProfileSlice';
+import { createGraphqlCache } from '@/core/graphql/createGraphqlCache';
+import type { StatsEventSender } from '@/core/statistics/StatsEventSender';
+import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
+
+export interface ScriptedOperation {
+  operationName: string;
+  variables: Record<string, unknown>;
+}
+
+/** A GraphQL answer, or an Error for a request that fails in the network. */
+export type ScriptedAnswer =
+  | { data: Record<string, unknown> | null; errors?: undefined }
+  | { data?: null; errors: { message: string; extensions?: { code: string } }[] }
+  | Error;
+
+export type ScriptedBackend = (
+  operation: ScriptedOperation,
+) => ScriptedAnswer | Promise<ScriptedAnswer>;
+
+export const TEST_PAIRING_URL = 'https://www.veltrano.test/tv';
+
+/** A promise to settle by hand, for answers that arrive later. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
+
+/**
+ * The signed-out screens' surroundings: the store, a client whose backend is the given script
+ * (every operation is recorded), and a statistics sender that only records.
+ */
+export function createOnboardingTestBed(backend: ScriptedBackend) {
+  const store = configureStore({
+    reducer: {
+      app: appReducer,
+      config: configReducer,
+      userAccount: userAccountReducer,
+      userProfile: userProfileReducer,
+    },
+  });
+  store.dispatch(configActions.setConfig({ pairingUrl: TEST_PAIRING_URL }));
+
+  const operations: ScriptedOperation[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        const recorded = {
+          operationName: operation.operationName ?? '',
+          variables: { ...operation.variables },
+        };
+        operations.push(recorded);
+        void Promise.resolve(backend(recorded)).then((answer) => {
+          if (answer instanceof Error) {
+            observer.error(answer);
+            return;
+          }
+          observer.next(answer as ApolloLink.Result);
+          observer.complete();
+        });
+      }),
+  );
+  const client = new ApolloClient({ cache: createGraphqlCache(), link });
+  const sender = { push: vi.fn(), flush: vi.fn() } as unknown as StatsEventSender;
+
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store as unknown as AppStore}>
+        <ApolloProvider client={client}>
+          <StatsEventSenderContext.Provider value={sender}>
+            {children}
+          </StatsEventSenderContext.Provider>
+        </ApolloProvider>
+      </Provider>
+    );
+  }
+
+  return {
+    store,
+    client,
+    operations,
+    /** The operations of one name, in the order sent. */
+    sent: (operationName: string) =>
+      operations.filter((operation) => operation.operationName === operationName),
+    /** The page ids of the page views reported so far. */
+    pageViews: () =>
+      vi
+        .mocked(sender.push)
+        .mock.calls.map(([event]) => event as { type?: string; page_id?: string })
+        .filter((event) => event.type === 'page_viewed')
+        .map((event) => event.page_id),
+    render: (ui: ReactElement) => render(ui, { wrapper: Providers }),
+  };
+}
+
+/** The navigation object of a root-stack screen, as far as the signed-out screens use it. */
+export function createFakeStackNavigation() {
+  return {
+    goBack: vi.fn(),
+    replace: vi.fn(),
+    navigate: vi.fn(),
+    dispatch: vi.fn(),
+  };
+}
