@@ -34,8 +34,14 @@ export const store = configureStore({
     getDefaultMiddleware({
       serializableCheck: {
         ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-        ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'payload.callback'],
-        ignoredPaths: ['pictavo.callback'],
+        // The player's callback and its placeholder layers' animation functions are never persisted.
+        ignoredActionPaths: [
+          'meta.arg',
+          'meta.baseQueryMeta',
+          'payload.callback',
+          'payload.placeholders',
+        ],
+        ignoredPaths: ['pictavo.callback', 'pictavo.placeholders'],
       },
     }),
 });
