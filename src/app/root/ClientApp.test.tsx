@@ -16,6 +16,7 @@ import { StatsEventSenderProvider } from '@/core/statistics/StatsEventSenderProv
 import { i18n } from '@/i18n/i18n';
 import { tC } from '@/i18n/tC';
 import { SplashContext } from '@/navigation/splash/SplashContext';
+import { pictavoReducer } from '@/player/pictavoSlice';
 import type { FakeOstrelPictavo } from '@/testing/fakeOstrelPictavo';
 
 import { ClientApp } from './ClientApp';
@@ -59,6 +60,7 @@ function setUp({ signedIn = false } = {}) {
       config: configReducer,
       userAccount: userAccountReducer,
       userProfile: userProfileReducer,
+      pictavo: pictavoReducer,
     },
   });
   if (signedIn) store.dispatch(userAccountActions.setTokens({ refreshToken: 'refresh' }));

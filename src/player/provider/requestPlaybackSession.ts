@@ -1,0 +1,31 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { PLAYBACK_SESSION_MUTATION } from '@/core/graphql/documents/assetDocuments';
+
+export interface PlaybackSession {
+  playbackUrl: string;
+  thumbnailUrl?: string | null;
+}
+
+export interface PlaybackSessionRequest {
+  assetId: string;
+  wantsTrailer: boolean;
+  userInfoToken?: string | null;
+}
+
+/** The stream address of an asset for this viewer; nothing on any failure. */
+export async function requestPlaybackSession(
+  client: ApolloClient,
+  variables: PlaybackSessionRequest,
+): Promise<PlaybackSession | undefined> {
+  try {
+    const { data } = await client.mutate<{ playbackSession?: PlaybackSession | null }>({
+      mutation: PLAYBACK_SESSION_MUTATION,
+      variables,
+    });
+    const session = data?.playbackSession;
+    return session?.playbackUrl ? session : undefined;
+  } catch {
+    return undefined;
+  }
+}
