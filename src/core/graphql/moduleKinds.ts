@@ -17,3 +17,19 @@ export function isModuleWithAssetIds(module: ModuleKind | null | undefined): boo
 export function isModuleDynamicCollection(module: ModuleKind | null | undefined): boolean {
   return module?.__typename === 'ModuleDynamicCollection';
 }
+
+/** A collection module is one whose record carries a `collectionType`. */
+export function isModuleCollection(module: ModuleKind | null | undefined): boolean {
+  return (
+    (module?.__typename === 'ModuleCollection' || isModuleDynamicCollection(module)) &&
+    'collectionType' in (module ?? {})
+  );
+}
+
+export function isModuleCollage(module: ModuleKind | null | undefined): boolean {
+  return module?.__typename === 'ModuleCollage';
+}
+
+export function isModuleCollageCollection(module: ModuleKind | null | undefined): boolean {
+  return module?.__typename === 'ModuleCollageCollection';
+}

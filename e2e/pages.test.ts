@@ -1,0 +1,37 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { useBrowser } from './browser';
+
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+
+describe('editorial pages in the browser', () => {
+  const browser = useBrowser();
+
+  it('opens the home page on its header, then moves down into the rows', async () => {
+    const page = await browser.open('/pages/pages.html');
+    await page.getByText('Free films, series and documentaries.').waitFor();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: '.e2e-artifacts/pages-home-header.png' });
+
+    await page.keyboard.press('ArrowDown');
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: '.e2e-artifacts/pages-home-rows.png' });
+    const inRows = await focusedTestId(page);
+    expect(inRows).toBeTruthy();
+
+    await page.keyboard.press('ArrowDown');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: '.e2e-artifacts/pages-home-second-row.png' });
+    expect(browser.errors).toEqual([]);
+  });
+
+  it('shows the audio-description filter on its page', async () => {
+    const page = await browser.open('/pages/pages.html?id=audio_description&locale=fr');
+    await page.getByTestId('tab-fr').waitFor();
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: '.e2e-artifacts/pages-audio-description.png' });
+    expect(browser.errors).toEqual([]);
+  });
+});

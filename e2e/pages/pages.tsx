@@ -1,0 +1,146 @@
+// Fixture page for the browser tests of the editorial pages: the page screen of ?id= (default the
+// home page) for a signed-in viewer, in a navigation container with the store and the client.
+// window.pages reports the side menu's options and loading veil.
+import { useMemo, useState } from 'react';
+import { AppRegistry, StyleSheet, View } from 'react-native';
+
+import { ApolloProvider } from '@apollo/client/react';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+
+import { appReducer } from '@/app/store/appSlice';
+import { configActions, configReducer } from '@/app/store/configSlice';
+import { userAccountActions, userAccountReducer } from '@/app/store/userAccountSlice';
+import { userProfileActions, userProfileReducer } from '@/app/store/userProfileSlice';
+import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
+import { StatsEventSender } from '@/core/statistics/StatsEventSender';
+import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
+import '@/i18n/i18n';
+import { DrawerStatusContext } from '@/navigation/sideMenu/drawerStatus';
+import { SideMenuActionsContext } from '@/navigation/sideMenu/SideMenuActionsContext';
+import type { SideMenuScreenProps } from '@/navigation/sideMenu/sideMenuNavigationTypes';
+import { SplashContext } from '@/navigation/splash/SplashContext';
+import { registerFonts } from '@/platform/registerFonts';
+import { pictavoReducer } from '@/player/pictavoSlice';
+import { PageScreen } from '@/screens/pages/PageScreen';
+import { TEST_STATS_CONTEXT } from '@/testing/statsTestBed';
+
+interface PagesRecord {
+  options: Record<string, unknown>;
+  loadingItems: string[];
+}
+
+declare global {
+  interface Window {
+    pages: PagesRecord;
+  }
+}
+
+const query = new URLSearchParams(location.search);
+window.pages = { options: {}, loadingItems: [] };
+
+const store = configureStore({
+  reducer: {
+    app: appReducer,
+    config: configReducer,
+    userAccount: userAccountReducer,
+    userProfile: userProfileReducer,
+    pictavo: pictavoReducer,
+  },
+  middleware: (getDefault) => getDefault({ serializableCheck: false }),
+});
+store.dispatch(configActions.setGraphqlUrl(`${location.origin}/graphql`));
+store.dispatch(userProfileActions.setLocale(query.get('locale') ?? 'de'));
+const client = createGraphQLClient({ store, setNetworkError: () => undefined });
+const sender = new StatsEventSender(
+  TEST_STATS_CONTEXT,
+  `${location.origin}/event-gateway`,
+  'stand-in-gateway-key',
+);
+
+const Stack = createStackNavigator<{ Page: { id: string } }>();
+
+const THEME: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
+
+// Stands in for the side-menu navigator around the screen: its options and its loading veil.
+function SideMenuFrame(props: SideMenuScreenProps<'Page'>) {
+  const [, setLoading] = useState<string[]>([]);
+  const actions = useMemo(
+    () => ({
+      addLoadingItem: (id: string) => {
+        window.pages.loadingItems.push(id);
+        setLoading([...window.pages.loadingItems]);
+      },
+      removeLoadingItem: (id: string) => {
+        window.pages.loadingItems = window.pages.loadingItems.filter((held) => held !== id);
+        setLoading(window.pages.loadingItems);
+      },
+    }),
+    [],
+  );
+  const navigation = useMemo(
+    () => ({
+      ...props.navigation,
+      setOptions: (options: Record<string, unknown>) => {
+        Object.assign(window.pages.options, options);
+        props.navigation.setOptions(options as never);
+      },
+    }),
+    [props.navigation],
+  );
+  return (
+    <DrawerStatusContext.Provider value="closed">
+      <SideMenuActionsContext.Provider value={actions}>
+        <PageScreen route={props.route} navigation={navigation as typeof props.navigation} />
+      </SideMenuActionsContext.Provider>
+    </DrawerStatusContext.Provider>
+  );
+}
+
+function PagesFixture() {
+  const splash = useMemo(() => ({ completed: true, hide: () => undefined }), []);
+  return (
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <StatsEventSenderContext.Provider value={sender}>
+          <SplashContext.Provider value={splash}>
+            <View style={styles.page}>
+              <NavigationContainer theme={THEME}>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen
+                    name="Page"
+                    component={SideMenuFrame as never}
+                    initialParams={{ id: query.get('id') ?? 'homepage' }}
+                  />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </View>
+          </SplashContext.Provider>
+        </StatsEventSenderContext.Provider>
+      </ApolloProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1B0F0F' },
+});
+
+registerFonts();
+AppRegistry.registerComponent('Pages', () => PagesFixture);
+// A signed-in viewer: the stand-in issues the tokens before the first query goes out.
+void fetch('/__admin/tokens/issue', {
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json' },
+  body: '{}',
+})
+  .then((response) => response.json())
+  .then((tokens) => {
+    store.dispatch(userAccountActions.setTokens(tokens));
+    AppRegistry.runApplication('Pages', { rootTag: document.getElementById('root') });
+  });

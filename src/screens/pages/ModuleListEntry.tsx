@@ -1,0 +1,92 @@
+import { memo } from 'react';
+
+import { ModuleType } from '@/core/graphql/ModuleType';
+
+import { getModuleOpacity } from './moduleListLayout';
+import { AssetPromoModule } from './modules/AssetPromoModule';
+import { CategoriesModule } from './modules/CategoriesModule';
+import { ListModule } from './modules/ListModule';
+import type { ModulesNavigation } from './modulesNavigation';
+import {
+  isCategoriesModuleItem,
+  isListModuleItem,
+  type ModuleItem,
+  type ModuleAssetPromo,
+  type ModuleCategory,
+  type ModuleItemFocusHandler,
+  type PageModule,
+} from './moduleTypes';
+
+export interface ModuleListEntryProps {
+  navigation: ModulesNavigation;
+  module: PageModule;
+  index: number;
+  active: boolean;
+  metadataHidden: boolean;
+  /** The item last focused in this module. */
+  remembered: ModuleItem | undefined;
+  hasTVPreferredFocusOnActiveIndex: boolean;
+  paddingLeft: number;
+  getFocusTime: () => number;
+  onItemFocus: ModuleItemFocusHandler;
+}
+
+/** One module of the list, drawn by its kind. */
+function ModuleListEntryView({
+  navigation,
+  module,
+  index,
+  active,
+  metadataHidden,
+  remembered,
+  hasTVPreferredFocusOnActiveIndex,
+  paddingLeft,
+  getFocusTime,
+  onItemFocus,
+}: ModuleListEntryProps) {
+  const opacity = getModuleOpacity(active, metadataHidden);
+  if (module.type === ModuleType.assetPromo) {
+    return (
+      <AssetPromoModule
+        navigation={navigation}
+        getFocusTime={getFocusTime}
+        module={module as ModuleAssetPromo}
+        index={index}
+        paddingLeft={paddingLeft}
+        metadataHidden={metadataHidden}
+        onFocus={onItemFocus}
+      />
+    );
+  }
+  if (module.type === ModuleType.category) {
+    return (
+      <CategoriesModule
+        navigation={navigation}
+        module={module as ModuleCategory}
+        index={index}
+        active={active}
+        activeCategory={isCategoriesModuleItem(remembered) ? remembered : undefined}
+        opacity={opacity}
+        hasTVPreferredFocusOnActiveIndex={hasTVPreferredFocusOnActiveIndex}
+        paddingLeft={paddingLeft}
+        onItemFocus={onItemFocus}
+      />
+    );
+  }
+  return (
+    <ListModule
+      navigation={navigation}
+      getFocusTime={getFocusTime}
+      module={module}
+      index={index}
+      active={active}
+      activeItem={isListModuleItem(remembered) ? remembered : undefined}
+      hasTVPreferredFocusOnActiveIndex={hasTVPreferredFocusOnActiveIndex}
+      opacity={opacity}
+      paddingLeft={paddingLeft}
+      onItemFocus={onItemFocus}
+    />
+  );
+}
+
+export const ModuleListEntry = memo(ModuleListEntryView);

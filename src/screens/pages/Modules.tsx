@@ -1,0 +1,319 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { HERO_FOCUSED_ITEM_CHANGE_WAIT_DURATION } from '@/app/appConstants';
+import { useLiveRef } from '@/core/hooks';
+import { uuidv4 } from '@/core/identifiers';
+import { useCollectionViewed } from '@/core/statistics/useCollectionViewed';
+import { SIDE_MENU_MARGIN_LEFT } from '@/navigation/sideMenuSizes';
+import { AnimatedFocusGuide } from '@/ui/animation/animatedWrappers';
+import { withTiming } from '@/ui/animation/withTiming';
+import { Loading } from '@/ui/Loading';
+import { LIST_MODULE_HEIGHT, MODULE_MARGIN_BOTTOM } from '@/ui/pageModuleLayout';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/scaling';
+
+import { getHeroItem } from './getHeroItem';
+import {
+  METADATA_HIDE_DURATION,
+  METADATA_SHOW_DURATION,
+  ModulesHero,
+  useHero,
+  type HeroMode,
+  type HeroResetPolicy,
+} from './heroSlot';
+import { ModuleListEntry } from './ModuleListEntry';
+import {
+  forgetChangedModules,
+  INITIAL_MODULE_LIST_STATE,
+  type ModuleListState,
+} from './moduleListState';
+import {
+  BLANK_MODULE_TYPE,
+  getListDownwardShift,
+  getListTopMargin,
+  getModuleEntryHeight,
+  getModuleEntryOffset,
+  getSideMenuOpacity,
+} from './moduleListLayout';
+import type { ModulesNavigation } from './modulesNavigation';
+import type { BlankModule, ModuleItemFocusEvent, PageModule } from './moduleTypes';
+
+const HERO_MODE_RESET_DELAY = 1500;
+
+export interface ModulesControls {
+  mode: HeroMode;
+  setMode: (mode: HeroMode) => void;
+  /** Clears the active item only, so that the hero shows nothing. */
+  resetActiveItem: () => void;
+  reset: () => void;
+}
+
+export interface ModulesProps {
+  navigation: ModulesNavigation;
+  modules?: readonly PageModule[] | null;
+  loading?: boolean;
+  heroResetNeeded?: boolean;
+  heroProps?: { resetPolicy?: HeroResetPolicy };
+  hasActiveItemOfActiveModuleTVPreferredFocus?: boolean;
+  paddingLeft?: number;
+  metadataHidingDisabled?: boolean;
+  /** Extra downward shift of the list while the hero shows its metadata. */
+  listOffsetY?: number;
+  style?: StyleProp<ViewStyle>;
+  loadingStyle?: StyleProp<ViewStyle>;
+  onModuleItemFocus?: (event: ModuleItemFocusEvent) => void;
+  renderBehindList?: (controls: ModulesControls) => ReactNode;
+  renderAfterList?: (controls: ModulesControls) => ReactNode;
+}
+
+type ModuleEntry = PageModule | BlankModule;
+
+interface ReceivedModules {
+  modules: readonly PageModule[] | null | undefined;
+  data: ModuleEntry[];
+}
+
+const moduleKey = (entry: ModuleEntry) => entry.id;
+
+/**
+ * Rows of page modules over the hero: remembers the focused item of every module and puts focus
+ * back on it, moves the list by the kind of the focused module and the hero's mode, and reports
+ * the focused item to the screen, the hero, the statistics and the side menu.
+ */
+export function Modules({
+  navigation,
+  modules,
+  loading,
+  heroResetNeeded,
+  heroProps,
+  hasActiveItemOfActiveModuleTVPreferredFocus = true,
+  paddingLeft = SIDE_MENU_MARGIN_LEFT,
+  metadataHidingDisabled = false,
+  listOffsetY,
+  style,
+  loadingStyle,
+  onModuleItemFocus,
+  renderBehindList,
+  renderAfterList,
+}: ModulesProps) {
+  const { mode, setMode, ...heroState } = useHero();
+  const [state, setState] = useState<ModuleListState>(INITIAL_MODULE_LIST_STATE);
+  const [received, setReceived] = useState<ReceivedModules>();
+  const list = useRef<FlatList<ModuleEntry>>(null);
+  const lastFocusTime = useRef(0);
+  const { sendCollectionViewedEvent } = useCollectionViewed();
+
+  // A new list object (a cache update too) keeps what still stands at the same position.
+  if (received === undefined ? modules != null : modules !== received.modules) {
+    const last = received?.modules;
+    setReceived({ modules, data: [...(modules ?? []), { id: uuidv4(), type: BLANK_MODULE_TYPE }] });
+    if (last && modules) {
+      setState((current) => ({
+        ...current,
+        lastActiveItemByModuleId: forgetChangedModules(
+          current.lastActiveItemByModuleId,
+          last,
+          modules,
+        ),
+      }));
+    }
+  }
+  const data = received?.data;
+
+  const reset = useCallback(() => setState(INITIAL_MODULE_LIST_STATE), []);
+  const resetActiveItem = useCallback(
+    () => setState((current) => ({ ...current, activeItem: undefined })),
+    [],
+  );
+
+  useEffect(() => {
+    if (!modules?.length || loading) reset();
+  }, [modules, loading, reset]);
+
+  useEffect(() => {
+    if (heroResetNeeded) resetActiveItem();
+  }, [heroResetNeeded, resetActiveItem]);
+
+  // Also at the end of a load: a reload that brings the same list back draws the rows anew.
+  useEffect(() => {
+    if (hasActiveItemOfActiveModuleTVPreferredFocus) {
+      setState((current) => ({ ...current, mustRefreshFocus: true }));
+    }
+  }, [data, hasActiveItemOfActiveModuleTVPreferredFocus, loading]);
+
+  const live = useLiveRef({ state, data, onModuleItemFocus, sendCollectionViewedEvent });
+  const onItemFocus = useCallback(
+    (event: ModuleItemFocusEvent) => {
+      const { module, moduleIndex, item } = event;
+      const current = live.current;
+      const types = (current.data ?? []).map((entry) => entry.type);
+      list.current?.scrollToOffset({
+        offset: getModuleEntryOffset(types, moduleIndex),
+        animated: true,
+      });
+      current.onModuleItemFocus?.(event);
+      if (!current.state.lastActiveItemByModuleId[module.id]) {
+        current.sendCollectionViewedEvent({
+          id: module.id,
+          positionInPage: moduleIndex,
+          version: module.version ?? undefined,
+        });
+      }
+      setState((previous) => ({
+        activeItem: item,
+        activeModuleIndex: moduleIndex,
+        mustRefreshFocus: false,
+        lastActiveItemByModuleId: { ...previous.lastActiveItemByModuleId, [module.id]: item },
+      }));
+      lastFocusTime.current = Date.now();
+    },
+    [live],
+  );
+
+  const getFocusTime = useCallback(
+    () => Date.now() - lastFocusTime.current - HERO_FOCUSED_ITEM_CHANGE_WAIT_DURATION,
+    [],
+  );
+
+  const { activeItem, activeModuleIndex, lastActiveItemByModuleId, mustRefreshFocus } = state;
+  const metadataHidden = mode === 'trailer-with-title';
+  const activeEntry = data?.[activeModuleIndex];
+  const heroItem = useMemo(() => getHeroItem(activeItem, activeEntry), [activeItem, activeEntry]);
+
+  const [listY] = useState(() => new Animated.Value(getListTopMargin(undefined)));
+  const listTarget =
+    getListTopMargin(activeItem) + getListDownwardShift(activeItem, metadataHidden, listOffsetY);
+  useEffect(() => {
+    const animation = withTiming(listY, listTarget, {
+      duration: metadataHidden ? METADATA_HIDE_DURATION : METADATA_SHOW_DURATION,
+    });
+    return () => animation.stop();
+  }, [listY, listTarget, metadataHidden]);
+
+  const sideMenuOpacity = getSideMenuOpacity(activeItem, metadataHidden);
+  useEffect(() => {
+    navigation.setOptions({ opacity: sideMenuOpacity });
+  }, [navigation, sideMenuOpacity]);
+
+  // Not cancelled by an early return: the next screen may have taken the player meanwhile.
+  const liveSetMode = useLiveRef(setMode);
+  useEffect(() => {
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const unsubscribe = navigation.addListener('blur', () => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        liveSetMode.current('metadata-with-trailer');
+      }, HERO_MODE_RESET_DELAY);
+      timers.add(timer);
+    });
+    return () => {
+      unsubscribe();
+      timers.forEach(clearTimeout);
+    };
+  }, [navigation, liveSetMode]);
+
+  const renderItem = useCallback(
+    ({ item: entry, index }: ListRenderItemInfo<ModuleEntry>) => (
+      <View
+        style={{ height: getModuleEntryHeight(entry.type), marginBottom: MODULE_MARGIN_BOTTOM }}
+      >
+        {entry.type === BLANK_MODULE_TYPE ? (
+          <View style={styles.blank} />
+        ) : (
+          <ModuleListEntry
+            navigation={navigation}
+            module={entry as PageModule}
+            index={index}
+            active={index === activeModuleIndex}
+            metadataHidden={metadataHidden}
+            remembered={lastActiveItemByModuleId[entry.id]}
+            hasTVPreferredFocusOnActiveIndex={index === activeModuleIndex && mustRefreshFocus}
+            paddingLeft={paddingLeft}
+            getFocusTime={getFocusTime}
+            onItemFocus={onItemFocus}
+          />
+        )}
+      </View>
+    ),
+    [
+      activeModuleIndex,
+      lastActiveItemByModuleId,
+      mustRefreshFocus,
+      navigation,
+      paddingLeft,
+      metadataHidden,
+      getFocusTime,
+      onItemFocus,
+    ],
+  );
+
+  const getItemLayout = useCallback(
+    (entries: ArrayLike<ModuleEntry> | null | undefined, index: number) => {
+      const types = Array.from(entries ?? [], (entry) => entry.type);
+      return {
+        length: getModuleEntryHeight(types[index]) + MODULE_MARGIN_BOTTOM,
+        offset: getModuleEntryOffset(types, index),
+        index,
+      };
+    },
+    [],
+  );
+
+  const controls: ModulesControls = { mode, setMode, resetActiveItem, reset };
+
+  return (
+    <View style={[styles.container, style]}>
+      <ModulesHero
+        {...heroState}
+        mode={mode}
+        setMode={setMode}
+        item={heroItem}
+        metadataHidingDisabled={metadataHidingDisabled}
+        paddingHorizontal={paddingLeft}
+        resetPolicy={heroProps?.resetPolicy ?? 'always'}
+      />
+      {loading ? (
+        <Loading style={loadingStyle} />
+      ) : (
+        <>
+          {renderBehindList?.(controls)}
+          {data ? (
+            <AnimatedFocusGuide
+              testID="module-list"
+              style={[styles.list, { transform: [{ translateY: listY }] }]}
+              trapFocusDown
+              trapFocusUp={activeModuleIndex > 0}
+            >
+              <FlatList
+                ref={list}
+                data={data}
+                keyExtractor={moduleKey}
+                renderItem={renderItem}
+                extraData={renderItem}
+                getItemLayout={getItemLayout}
+                initialNumToRender={data.length}
+                scrollEnabled={false}
+                showsVerticalScrollIndicator={false}
+              />
+            </AnimatedFocusGuide>
+          ) : null}
+        </>
+      )}
+      {renderAfterList?.(controls)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  list: { position: 'absolute', top: 0, left: 0, width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
+  blank: { width: WINDOW_WIDTH, height: LIST_MODULE_HEIGHT },
+});

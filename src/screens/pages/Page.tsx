@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { useAppSelector } from '@/app/store/hooks';
+import { usePageQuery, type PageQueryAccessor } from '@/core/graphql/accessors/usePageQuery';
+import { useSupportedModules } from '@/core/graphql/accessors/useSupportedModules';
+import { PAGE_QUERY } from '@/core/graphql/documents/pageDocuments';
+import { getGraphQLErrorCode } from '@/core/errors/getGraphQLErrorCode';
+import { usePrevious } from '@/core/hooks';
+import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
+import { usePageViewed } from '@/core/statistics/usePageViewed';
+import { Error } from '@/navigation/ErrorView';
+import { useSplash } from '@/navigation/splash/SplashContext';
+import { useIsFocusedAnywhere } from '@/ui/animation/useIsFocusedAnywhere';
+import type { TouchableElement } from '@/ui/Touchable';
+
+import type { ModulesProps } from './Modules';
+import type { ModuleItemFocusEvent } from './moduleTypes';
+import { PageContent } from './PageContent';
+import { getPageFetchPolicy } from './pageFetchPolicy';
+import type { PageRecord } from './pageRecord';
+import { useIsPageStale } from './useIsPageStale';
+import { useSideMenuQuery } from './useSideMenuQuery';
+import { withoutEmptyCollections } from './withoutEmptyCollections';
+
+export type PageProps = { id: string } & Omit<
+  ModulesProps,
+  | 'modules'
+  | 'loading'
+  | 'onModuleItemFocus'
+  | 'hasActiveItemOfActiveModuleTVPreferredFocus'
+  | 'metadataHidingDisabled'
+  | 'listOffsetY'
+  | 'renderBehindList'
+>;
+
+/**
+ * An editorial page: loaded from the cache while fresh, from the network when the viewer comes
+ * back to it (or switches to it) after it grew older than the configured age.
+ */
+export function Page({ id, navigation, ...modulesProps }: PageProps) {
+  const maxAgeSeconds = useAppSelector((state) => state.config.autoRefreshPolicy.pageMaxAgeSeconds);
+  const { stalePage, onPageUpdated } = useIsPageStale(id, maxAgeSeconds);
+  const focused = useIsFocusedAnywhere();
+  const wasFocused = usePrevious(focused);
+  const previousId = usePrevious(id);
+  const idChanged = id !== previousId;
+  const fetchPolicy = getPageFetchPolicy({ stale: stalePage, wasFocused, idChanged });
+  const previousFetchPolicy = usePrevious(fetchPolicy);
+
+  const { page, activeFeatures, loading, error, refetch, updateCustomizeValue } = usePageQuery(
+    PAGE_QUERY,
+    { variables: { id }, fetchPolicy, notifyOnNetworkStatusChange: true },
+    useSideMenuQuery as PageQueryAccessor,
+  );
+  const pageRecord = page as PageRecord | null | undefined;
+
+  // The client goes to the network by itself for new variables only: a running query whose
+  // policy turns to "network-only" is asked again here. A failure shows through `error`.
+  useEffect(() => {
+    if (fetchPolicy === 'network-only' && previousFetchPolicy === 'cache-first' && !idChanged) {
+      refetch().catch(() => undefined);
+    }
+  }, [fetchPolicy, previousFetchPolicy, idChanged, refetch]);
+
+  // A load has completed when loading ends without a failure (both queries stamp it).
+  const wasLoading = useRef(false);
+  useEffect(() => {
+    if (wasLoading.current && !loading && !error) onPageUpdated();
+    wasLoading.current = loading;
+  }, [loading, error, onPageUpdated]);
+
+  usePageViewed(id);
+
+  const supported = useSupportedModules(pageRecord?.modules);
+  const modules = useMemo(() => withoutEmptyCollections(supported), [supported]);
+
+  const { hide: hideSplash } = useSplash();
+  useEffect(() => {
+    if (error) hideSplash();
+  }, [error, hideSplash]);
+
+  const onModuleItemFocus = useCallback(
+    (event: ModuleItemFocusEvent) => {
+      hideSplash();
+      navigation.setOptions({ rightFocusDestination: event.item.ref });
+    },
+    [hideSplash, navigation],
+  );
+  const onHeaderDescriptionFocus = useCallback(
+    (element: TouchableElement | null) => navigation.setOptions({ rightFocusDestination: element }),
+    [navigation],
+  );
+
+  if (error) {
+    return (
+      <Error
+        navigation={navigation}
+        code={getGraphQLErrorCode(error)}
+        info={error}
+        onRetry={() => void refetch()}
+      />
+    );
+  }
+
+  return (
+    <StatsPageIdContext.Provider value={id}>
+      <PageContent
+        key={pageRecord?.id}
+        {...modulesProps}
+        navigation={navigation}
+        page={pageRecord}
+        modules={modules}
+        loading={loading}
+        activeFeatures={activeFeatures}
+        updateCustomizeValue={updateCustomizeValue}
+        onModuleItemFocus={onModuleItemFocus}
+        onHeaderDescriptionFocus={onHeaderDescriptionFocus}
+      />
+    </StatsPageIdContext.Provider>
+  );
+}

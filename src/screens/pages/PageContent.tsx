@@ -1,0 +1,93 @@
+import { useCallback, useState } from 'react';
+
+import type { ActivePageFeature, PageCustomizeInput } from '@/core/graphql/accessors/pageFeatures';
+import { PageFeatureId } from '@/core/graphql/PageFeatureId';
+import { useDrawerStatus } from '@/navigation/sideMenu/drawerStatus';
+import { useIsFocusedAnywhere } from '@/ui/animation/useIsFocusedAnywhere';
+import { LIST_MODULE_HEIGHT } from '@/ui/pageModuleLayout';
+import type { TouchableElement, TouchableFocusEvent } from '@/ui/Touchable';
+
+import { ADFilter } from './ADFilter';
+import { Modules, type ModulesControls, type ModulesProps } from './Modules';
+import type { ModuleItemFocusEvent } from './moduleTypes';
+import { PageHeader } from './PageHeader';
+import type { PageRecord } from './pageRecord';
+
+export interface PageContentProps extends Omit<
+  ModulesProps,
+  | 'onModuleItemFocus'
+  | 'hasActiveItemOfActiveModuleTVPreferredFocus'
+  | 'metadataHidingDisabled'
+  | 'listOffsetY'
+  | 'renderBehindList'
+> {
+  page: PageRecord | null | undefined;
+  activeFeatures?: ActivePageFeature[];
+  updateCustomizeValue?: (index: number | null, value: PageCustomizeInput) => void;
+  onModuleItemFocus: (event: ModuleItemFocusEvent) => void;
+  onHeaderDescriptionFocus: (element: TouchableElement | null, event: TouchableFocusEvent) => void;
+}
+
+/** The page's module rows under its header and filters; focus moves between header and rows. */
+export function PageContent({
+  page,
+  activeFeatures,
+  updateCustomizeValue,
+  onModuleItemFocus,
+  onHeaderDescriptionFocus,
+  ...modulesProps
+}: PageContentProps) {
+  const hasHeader = Boolean(page?.logoUrl);
+  const [headerFocused, setHeaderFocused] = useState(hasHeader);
+  const screenFocused = useIsFocusedAnywhere();
+  const drawerStatus = useDrawerStatus();
+
+  const onItemFocus = useCallback(
+    (event: ModuleItemFocusEvent) => {
+      setHeaderFocused(false);
+      onModuleItemFocus(event);
+    },
+    [onModuleItemFocus],
+  );
+
+  const renderBehindList = ({ resetActiveItem }: ModulesControls) => (
+    <>
+      {page && hasHeader ? (
+        <PageHeader
+          title={page.title}
+          description={page.description}
+          logoUrl={page.logoUrl}
+          backgroundUrl={page.backgroundUrl}
+          hidden={!headerFocused}
+          onFocus={(element, event) => {
+            resetActiveItem();
+            setHeaderFocused(true);
+            onHeaderDescriptionFocus(element, event);
+          }}
+        />
+      ) : null}
+      {activeFeatures && updateCustomizeValue
+        ? activeFeatures.map((feature) =>
+            feature.id === PageFeatureId.audioDescriptionLanguageFilter ? (
+              <ADFilter
+                key={feature.id}
+                feature={feature}
+                updateCustomizeValue={updateCustomizeValue}
+              />
+            ) : null,
+          )
+        : null}
+    </>
+  );
+
+  return (
+    <Modules
+      {...modulesProps}
+      hasActiveItemOfActiveModuleTVPreferredFocus={screenFocused && (!hasHeader || !headerFocused)}
+      metadataHidingDisabled={drawerStatus === 'open'}
+      listOffsetY={headerFocused ? 0.9 * LIST_MODULE_HEIGHT : undefined}
+      onModuleItemFocus={onItemFocus}
+      renderBehindList={renderBehindList}
+    />
+  );
+}

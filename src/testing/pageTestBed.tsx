@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+
+import { NavigationContext } from '@react-navigation/native';
+import { vi } from 'vitest';
+
+import type { StatsEvent } from '@/core/statistics/StatsEvent';
+import type { StatsEventSender } from '@/core/statistics/StatsEventSender';
+import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
+import { DrawerStatusContext } from '@/navigation/sideMenu/drawerStatus';
+import { SideMenuActionsContext } from '@/navigation/sideMenu/SideMenuActionsContext';
+import { SplashContext } from '@/navigation/splash/SplashContext';
+import type { ModulesNavigation } from '@/screens/pages/modulesNavigation';
+
+import { createFakeScreenNavigation } from './fakeScreenNavigation';
+
+/**
+ * What a side-menu screen that shows modules sits in: a navigation object whose focus the test
+ * moves and whose options it reads, the drawer status, the side menu's loading veil, the splash
+ * and a statistics sender that keeps what it was given.
+ */
+export function createPageScreenFrame() {
+  const { navigation: focusNavigation, emit } = createFakeScreenNavigation(true);
+  const options: Record<string, unknown> = {};
+  const navigation = {
+    ...focusNavigation,
+    setOptions: vi.fn((next: Record<string, unknown>) => Object.assign(options, next)),
+    dispatch: vi.fn(),
+  };
+  const loadingItems: string[] = [];
+  const sideMenuActions = {
+    addLoadingItem: vi.fn((id: string) => loadingItems.push(id)),
+    removeLoadingItem: vi.fn((id: string) => {
+      for (let at = loadingItems.indexOf(id); at >= 0; at = loadingItems.indexOf(id)) {
+        loadingItems.splice(at, 1);
+      }
+    }),
+  };
+  const splash = { completed: true, hide: vi.fn() };
+  const events: StatsEvent[] = [];
+  const sender = {
+    push: (event: StatsEvent) => events.push(event),
+    flush: () => Promise.resolve(),
+  } as unknown as StatsEventSender;
+  let drawerStatus: 'open' | 'closed' = 'closed';
+
+  function Frame({ children }: { children: ReactNode }) {
+    return (
+      <NavigationContext.Provider value={navigation as never}>
+        <DrawerStatusContext.Provider value={drawerStatus}>
+          <SideMenuActionsContext.Provider value={sideMenuActions}>
+            <SplashContext.Provider value={splash}>
+              <StatsEventSenderContext.Provider value={sender}>
+                {children}
+              </StatsEventSenderContext.Provider>
+            </SplashContext.Provider>
+          </SideMenuActionsContext.Provider>
+        </DrawerStatusContext.Provider>
+      </NavigationContext.Provider>
+    );
+  }
+
+  return {
+    navigation: navigation as unknown as ModulesNavigation,
+    options,
+    /** Moves the screen's navigation focus ("focus" or "blur"). */
+    emit,
+    loadingItems,
+    sideMenuActions,
+    splash,
+    events,
+    setDrawerStatus: (status: 'open' | 'closed') => {
+      drawerStatus = status;
+    },
+    Frame,
+  };
+}
