@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { userAccountActions, userAccountReducer } from '@/app/store/userAccountSlice';
 import { userProfileActions, userProfileReducer } from '@/app/store/userProfileSlice';
@@ -10,6 +10,23 @@ import { clearCrashLog, readCrashLog } from '@/platform/crashReporter';
 
 import type { RootStackParamList } from './routes';
 import { StackScreenRoot } from './StackScreenRoot';
+
+// The groups and breadcrumbs are the stack's own; the screens inside are stood in for.
+vi.mock('./rootStackScreens', async () => {
+  const { pendingScreen } = await import('./pendingScreen');
+  return Object.fromEntries(
+    [
+      'SideMenuScreen',
+      'Collection',
+      'Detail',
+      'Player',
+      'LanguageSelection',
+      'Landing',
+      'Pairing',
+      'KorvanetLogin',
+    ].map((name) => [name, pendingScreen(name)]),
+  );
+});
 
 function renderStack({ signedIn = false, locale = null as string | null } = {}) {
   const store = configureStore({

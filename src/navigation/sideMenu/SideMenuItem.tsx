@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { withTiming } from '@/ui/animation/withTiming';
+import { colors } from '@/ui/colors';
+import { setFontStyle } from '@/ui/fontFaces';
+import { MaterialIcon } from '@/ui/MaterialIcon';
+import { scaleFont, scaleX, scaleY } from '@/ui/scaling';
+import { Text } from '@/ui/Text';
+import { Touchable, type TouchableProps } from '@/ui/Touchable';
+
+export interface SideMenuItemProps extends Omit<TouchableProps, 'style' | 'children'> {
+  title: string;
+  /** A glyph name of the Material set. */
+  iconName: string;
+  selected: boolean;
+  iconOnly: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One entry of the side menu: selected bar, icon and, unless collapsed, its label. */
+export function SideMenuItem({
+  title,
+  iconName,
+  selected,
+  iconOnly,
+  style,
+  onFocus,
+  onBlur,
+  ...touchableProps
+}: SideMenuItemProps) {
+  const [focused, setFocused] = useState(false);
+  const [barOpacity] = useState(() => new Animated.Value(selected ? 1 : 0));
+
+  useEffect(() => {
+    const animation = withTiming(barOpacity, selected ? 1 : 0);
+    return () => animation.stop();
+  }, [barOpacity, selected]);
+
+  const iconOpacity = focused || (iconOnly && selected) ? 1 : 0.5;
+
+  return (
+    <Touchable
+      {...touchableProps}
+      style={[styles.row, style]}
+      onFocus={(event) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
+    >
+      <Animated.View testID="side-menu-item-bar" style={[styles.bar, { opacity: barOpacity }]} />
+      <MaterialIcon
+        name={iconName}
+        size={scaleFont(38)}
+        color={colors.ostrelWhite}
+        style={[styles.icon, { opacity: iconOpacity }]}
+      />
+      {iconOnly ? null : (
+        <Text typography="H7 - Menu" style={focused ? styles.labelFocused : styles.label}>
+          {title}
+        </Text>
+      )}
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap' },
+  bar: {
+    width: scaleX(7),
+    height: scaleY(26),
+    marginRight: scaleX(10),
+    backgroundColor: colors.ostrelWhite,
+  },
+  icon: { marginRight: scaleX(12) },
+  label: { opacity: 0.5, ...setFontStyle({ fontFamily: 'Text', fontWeight: '500' }) },
+  labelFocused: { opacity: 1, ...setFontStyle({ fontFamily: 'Text', fontWeight: '900' }) },
+});
