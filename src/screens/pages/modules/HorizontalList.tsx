@@ -1,0 +1,191 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  TVFocusGuideView,
+  View,
+  type FocusGuideMethods,
+  type ListRenderItemInfo,
+} from 'react-native';
+
+import { useLiveRef } from '@/core/hooks';
+import { uuidv4 } from '@/core/identifiers';
+import { useIsFocusedAnywhere } from '@/ui/animation/useIsFocusedAnywhere';
+import { WINDOW_WIDTH } from '@/ui/scaling';
+import type { TouchableElement } from '@/ui/Touchable';
+
+/** What a drawn focusable reports of itself: its element and its column, and what it adds. */
+export interface HorizontalListNotice {
+  ref: TouchableElement | null;
+  index: number;
+}
+
+export interface HorizontalListRenderArgs<Item, Notice extends HorizontalListNotice> {
+  item: Item;
+  index: number;
+  onFocus: (notice: Notice) => void;
+  onMount: (notice: HorizontalListNotice) => void;
+  onUpdate: (notice: HorizontalListNotice) => void;
+  hasTVPreferredFocus: boolean;
+  opacity: number;
+}
+
+export interface HorizontalListProps<
+  Item extends { key: string },
+  Notice extends HorizontalListNotice,
+> {
+  data: readonly Item[];
+  renderItem: (args: HorizontalListRenderArgs<Item, Notice>) => ReactNode;
+  /** Horizontal step from one column to the next. */
+  itemWidth: number;
+  itemHeight: number;
+  paddingLeft?: number;
+  hasTVPreferredFocusOnActiveIndex?: boolean;
+  /** The column focus returns to. */
+  activeIndex?: number;
+  /** Whether the row may rebuild itself to take focus. */
+  canControlFocus?: boolean;
+  onItemFocus?: (notice: Notice) => void;
+}
+
+interface TailEntry {
+  key: string;
+  blank: true;
+}
+
+type Entry<Item> = Item | TailEntry;
+
+const isTail = <Item,>(entry: Entry<Item>): entry is TailEntry =>
+  (entry as Partial<TailEntry>).blank === true;
+
+const PASSED_COLUMN_OPACITY = 0.3;
+
+type GuideElement = View & FocusGuideMethods;
+
+/**
+ * A row that only focus moves: the focused column scrolls to the left edge, columns scrolled past
+ * are dimmed, and focus that enters the row lands on the column to return to.
+ */
+export function HorizontalList<Item extends { key: string }, Notice extends HorizontalListNotice>({
+  data,
+  renderItem,
+  itemWidth,
+  itemHeight,
+  paddingLeft = 0,
+  hasTVPreferredFocusOnActiveIndex = false,
+  activeIndex = 0,
+  canControlFocus = true,
+  onItemFocus,
+}: HorizontalListProps<Item, Notice>) {
+  const screenFocused = useIsFocusedAnywhere();
+  const guideRef = useRef<GuideElement | null>(null);
+  const listRef = useRef<FlatList<Entry<Item>> | null>(null);
+  const registry = useRef(new Map<number, TouchableElement>()).current;
+  const [firstColumnFocused, setFirstColumnFocused] = useState(false);
+  const [listKey, setListKey] = useState(uuidv4);
+  const lateItems = useRef(false);
+  const activeIndexRef = useLiveRef(activeIndex);
+  const screenFocusedRef = useLiveRef(screenFocused);
+  const onItemFocusRef = useLiveRef(onItemFocus);
+
+  // The tail lets the last item scroll to the leftmost place too.
+  const entries = useMemo<Entry<Item>[]>(
+    () => (data.length > 0 ? [...data, { key: uuidv4(), blank: true }] : []),
+    [data],
+  );
+
+  const setDestination = useCallback((element: TouchableElement | undefined) => {
+    guideRef.current?.setDestinations(element ? [element] : []);
+  }, []);
+
+  useLayoutEffect(() => {
+    registry.clear();
+    setDestination(undefined);
+    setFirstColumnFocused(false);
+    listRef.current?.scrollToOffset({
+      offset: activeIndexRef.current * itemWidth,
+      animated: false,
+    });
+    lateItems.current = !screenFocusedRef.current;
+    // Only new items start this over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data]);
+
+  useEffect(() => {
+    if (!screenFocused || !lateItems.current) return;
+    // Mounted afresh, the items claim their preferred focus again at the remembered column.
+    if (canControlFocus) setListKey(uuidv4());
+    lateItems.current = false;
+  }, [screenFocused, canControlFocus]);
+
+  const register = useCallback(
+    ({ ref, index }: HorizontalListNotice) => {
+      if (!ref) return;
+      registry.set(index, ref);
+      if (index === activeIndexRef.current) setDestination(ref);
+    },
+    [registry, activeIndexRef, setDestination],
+  );
+
+  const onFocus = useCallback(
+    (notice: Notice) => {
+      setDestination(registry.get(notice.index));
+      listRef.current?.scrollToOffset({ offset: notice.index * itemWidth, animated: true });
+      setFirstColumnFocused(notice.index === 0);
+      onItemFocusRef.current?.(notice);
+      register(notice);
+    },
+    [registry, itemWidth, onItemFocusRef, register, setDestination],
+  );
+
+  const renderEntry = ({ item, index }: ListRenderItemInfo<Entry<Item>>) =>
+    isTail(item) ? (
+      <View style={{ width: WINDOW_WIDTH, height: itemHeight }} />
+    ) : (
+      <View style={{ width: itemWidth }}>
+        {renderItem({
+          item,
+          index,
+          onFocus,
+          onMount: register,
+          onUpdate: register,
+          hasTVPreferredFocus: hasTVPreferredFocusOnActiveIndex && index === activeIndex,
+          opacity: index < activeIndex ? PASSED_COLUMN_OPACITY : 1,
+        })}
+      </View>
+    );
+
+  return (
+    <TVFocusGuideView ref={guideRef} trapFocusRight trapFocusLeft={!firstColumnFocused}>
+      <FlatList
+        key={listKey}
+        ref={listRef}
+        horizontal
+        data={entries}
+        extraData={[activeIndex, hasTVPreferredFocusOnActiveIndex, renderItem]}
+        renderItem={renderEntry}
+        keyExtractor={(entry) => entry.key}
+        getItemLayout={(_, index) => ({
+          length: index === data.length ? WINDOW_WIDTH : itemWidth,
+          offset: index * itemWidth,
+          index,
+        })}
+        initialScrollIndex={activeIndex < data.length ? activeIndex : undefined}
+        contentContainerStyle={{ paddingLeft }}
+        style={styles.list}
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+      />
+    </TVFocusGuideView>
+  );
+}
+
+const styles = StyleSheet.create({ list: { flexGrow: 0 } });
