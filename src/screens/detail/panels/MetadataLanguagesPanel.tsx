@@ -1,0 +1,120 @@
+import { useMemo, useState } from 'react';
+
+import { useMutation } from '@apollo/client/react';
+import { useTranslation } from 'react-i18next';
+
+import { useUserProfile } from '@/app/store/hooks';
+import {
+  UPDATE_USER_PROFILE_PREFERENCES,
+  type UserProfilePreferencesUpdateInput,
+} from '@/core/graphql/documents/userProfileDocuments';
+import { useUserProfileQuery } from '@/core/graphql/useUserProfileQuery';
+import { SUBTITLE_OFF_ID } from '@/core/player/playerTracks';
+import {
+  buildUserProfilePreferencesUpdatePayload,
+  getAudioAndSubtitleLanguages,
+} from '@/player/tracks';
+import { getAssetLanguages } from '@/screens/pages/widgets/assetLanguages';
+
+import type { RightPanelItem } from '../RightPanelSection';
+import { getMetadataAudioItems, getMetadataSubtitleItems } from './languagePanelItems';
+import type { LanguageSourcePanelProps } from './LanguageSourcePanelProps';
+import { LanguagesPanel } from './LanguagesPanel';
+
+interface Selection {
+  audio?: string | null;
+  subtitle: string;
+}
+
+/** The languages the asset's metadata announce; a choice is only saved as the viewer's preference. */
+export function MetadataLanguagesPanel({
+  parentOrOriginalAsset,
+  playableAsset,
+  ...panelProps
+}: LanguageSourcePanelProps) {
+  const { t } = useTranslation();
+  const userLocale = useUserProfile((profile) => profile.locale);
+  const { data } = useUserProfileQuery();
+  const preferences = data?.userProfile?.preferences?.audioSubtitleV2;
+  const [updatePreferences] = useMutation(UPDATE_USER_PROFILE_PREFERENCES);
+
+  const { audioLanguages, subtitleLanguages } = useMemo(
+    () => getAssetLanguages(parentOrOriginalAsset, playableAsset),
+    [parentOrOriginalAsset, playableAsset],
+  );
+  const primaryLanguage = playableAsset.primaryLanguage;
+  const { audio: suggestedAudio, subtitle: suggestedSubtitle } = useMemo(
+    () =>
+      getAudioAndSubtitleLanguages({
+        audioSubtitlePreferences: preferences,
+        audioLanguages,
+        subtitleLanguages,
+        userLocale,
+        assetPrimaryLanguage: primaryLanguage,
+        movieOrSerieId: parentOrOriginalAsset.id,
+      }),
+    [
+      preferences,
+      audioLanguages,
+      subtitleLanguages,
+      userLocale,
+      primaryLanguage,
+      parentOrOriginalAsset.id,
+    ],
+  );
+  const suggested: Selection = {
+    audio: suggestedAudio,
+    subtitle: suggestedSubtitle ?? SUBTITLE_OFF_ID,
+  };
+
+  // A press shows at once; a new suggestion (the saved choice coming back) takes over again.
+  const [selection, setSelection] = useState(suggested);
+  const [lastSuggested, setLastSuggested] = useState(suggested);
+  if (suggested.audio !== lastSuggested.audio || suggested.subtitle !== lastSuggested.subtitle) {
+    setLastSuggested(suggested);
+    setSelection(suggested);
+  }
+
+  const audioItems = useMemo(
+    () => getMetadataAudioItems(t, audioLanguages, primaryLanguage),
+    [t, audioLanguages, primaryLanguage],
+  );
+  const subtitleItems = useMemo(
+    () => getMetadataSubtitleItems(t, subtitleLanguages),
+    [t, subtitleLanguages],
+  );
+
+  const save = (pressedWith: Selection, newAudio: string | undefined, subtitle: string) => {
+    const payload = buildUserProfilePreferencesUpdatePayload<string>({
+      assetPrimaryLanguage: primaryLanguage,
+      audioTracksOrLanguages: audioLanguages,
+      findActiveTrackOrLanguageCallback: (code) => code === pressedWith.audio,
+      audioTrackOrLanguage: newAudio,
+      subtitleTrackOrLanguage: subtitle === SUBTITLE_OFF_ID ? null : subtitle,
+      assetId: playableAsset.id ?? '',
+    });
+    // The backend takes an update without a language choice; the panel keeps its selection anyway.
+    const update = (
+      payload ? { audioSubtitleV2: payload } : {}
+    ) as UserProfilePreferencesUpdateInput;
+    updatePreferences({ variables: { update } }).catch(() => undefined);
+  };
+
+  return (
+    <LanguagesPanel
+      {...panelProps}
+      audioTracks={audioItems}
+      subtitleTracks={subtitleItems}
+      selectedAudioTrackId={selection.audio}
+      selectedSubtitleTrackId={selection.subtitle}
+      onAudioItemPress={(item: RightPanelItem) => {
+        setSelection((current) => ({ ...current, audio: item.id }));
+        save(selection, item.id, selection.subtitle);
+      }}
+      onSubtitleItemPress={(item: RightPanelItem) => {
+        setSelection((current) => ({ ...current, subtitle: item.id }));
+        save(selection, undefined, item.id);
+      }}
+    />
+  );
+}

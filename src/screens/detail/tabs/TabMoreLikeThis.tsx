@@ -1,0 +1,90 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useQuery } from '@apollo/client/react';
+
+import { getGraphQLErrorCode } from '@/core/errors/getGraphQLErrorCode';
+import { useSupportedModules } from '@/core/graphql/accessors/useSupportedModules';
+import { MODULE_QUERY } from '@/core/graphql/documents/moduleDocuments';
+import { ReservedPageAndModuleId } from '@/core/graphql/ReservedPageAndModuleId';
+import { Error } from '@/navigation/ErrorView';
+import { Modules } from '@/screens/pages/Modules';
+import type { ModulesNavigation } from '@/screens/pages/modulesNavigation';
+import type { PageModule } from '@/screens/pages/moduleTypes';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/scaling';
+
+import { DETAIL_PADDING_HORIZONTAL } from '../detailLayout';
+
+export interface TabMoreLikeThisProps {
+  navigation: ModulesNavigation;
+  /** The film's or series' id. */
+  assetId: string;
+  /** The detail screen, not this tab, drives the player. */
+  heroResetNeeded: boolean;
+  onModuleItemFocus: () => void;
+}
+
+interface ModuleQueryData {
+  module?: PageModule | null;
+}
+
+const HERO_PROPS = { resetPolicy: 'never' } as const;
+
+/** The asset's related row and the category row, with their own hero once the viewer moves in. */
+export function TabMoreLikeThis({
+  navigation,
+  assetId,
+  heroResetNeeded,
+  onModuleItemFocus,
+}: TabMoreLikeThisProps) {
+  const related = useQuery<ModuleQueryData>(MODULE_QUERY, {
+    variables: { id: `${ReservedPageAndModuleId.MORE_LIKE_THIS_PREFIX}${assetId}` },
+    notifyOnNetworkStatusChange: true,
+  });
+  const category = useQuery<ModuleQueryData>(MODULE_QUERY, {
+    variables: { id: ReservedPageAndModuleId.CATEGORY },
+    notifyOnNetworkStatusChange: true,
+  });
+  const relatedModule = related.data?.module;
+  const categoryModule = category.data?.module;
+  const bothModules = useMemo(
+    () => (relatedModule && categoryModule ? [relatedModule, categoryModule] : undefined),
+    [relatedModule, categoryModule],
+  );
+  const modules = useSupportedModules(bothModules);
+
+  const error = related.error ?? category.error;
+  if (error) {
+    return (
+      <Error
+        style={styles.error}
+        code={getGraphQLErrorCode(error)}
+        info={error}
+        onRetry={() => {
+          void related.refetch();
+          void category.refetch();
+        }}
+      />
+    );
+  }
+  return (
+    <Modules
+      navigation={navigation}
+      style={styles.list}
+      modules={modules}
+      loading={related.loading || category.loading}
+      loadingStyle={styles.loading}
+      heroResetNeeded={heroResetNeeded}
+      heroProps={HERO_PROPS}
+      paddingLeft={DETAIL_PADDING_HORIZONTAL}
+      hasActiveItemOfActiveModuleTVPreferredFocus={false}
+      onModuleItemFocus={onModuleItemFocus}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT, backgroundColor: 'black' },
+  list: { flex: 0, width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
+  loading: { backgroundColor: 'transparent' },
+});
