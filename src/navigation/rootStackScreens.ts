@@ -6,6 +6,6 @@ export { LanguageSelection } from '@/screens/onboarding/LanguageSelection';
 export { Landing } from '@/screens/onboarding/Landing';
 export { Pairing } from '@/screens/onboarding/Pairing';
 export { KorvanetLogin } from '@/screens/onboarding/KorvanetLogin';
+export { Detail } from '@/screens/detail/Detail';
 export const Collection = pendingScreen('Collection');
-export const Detail = pendingScreen('Detail');
 export const Player = pendingScreen('Player');

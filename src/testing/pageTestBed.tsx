@@ -9,9 +9,11 @@ import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderConte
 import { DrawerStatusContext } from '@/navigation/sideMenu/drawerStatus';
 import { SideMenuActionsContext } from '@/navigation/sideMenu/SideMenuActionsContext';
 import { SplashContext } from '@/navigation/splash/SplashContext';
+import { PictavoActionsContext } from '@/player/PictavoActionsContext';
 import type { ModulesNavigation } from '@/screens/pages/modulesNavigation';
 
 import { createFakeScreenNavigation } from './fakeScreenNavigation';
+import { createPlayerActionsDouble } from './playerActionsDouble';
 
 /**
  * What a side-menu screen that shows modules sits in: a navigation object whose focus the test
@@ -42,6 +44,7 @@ export function createPageScreenFrame() {
     flush: () => Promise.resolve(),
   } as unknown as StatsEventSender;
   let drawerStatus: 'open' | 'closed' = 'closed';
+  const player = createPlayerActionsDouble();
 
   function Frame({ children }: { children: ReactNode }) {
     return (
@@ -50,7 +53,9 @@ export function createPageScreenFrame() {
           <SideMenuActionsContext.Provider value={sideMenuActions}>
             <SplashContext.Provider value={splash}>
               <StatsEventSenderContext.Provider value={sender}>
-                {children}
+                <PictavoActionsContext.Provider value={player.actions}>
+                  {children}
+                </PictavoActionsContext.Provider>
               </StatsEventSenderContext.Provider>
             </SplashContext.Provider>
           </SideMenuActionsContext.Provider>
@@ -68,6 +73,7 @@ export function createPageScreenFrame() {
     sideMenuActions,
     splash,
     events,
+    player,
     setDrawerStatus: (status: 'open' | 'closed') => {
       drawerStatus = status;
     },

@@ -24,6 +24,11 @@ vi.mock('./modules/CategoriesModule', async () => ({
 vi.mock('./modules/AssetPromoModule', async () => ({
   AssetPromoModule: (await import('./moduleKindsFixture')).FixtureRow,
 }));
+// The hero's own data and trailer are its tests' concern; the list only drives its state.
+vi.mock('./hero', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./hero')>()),
+  ModulesHero: () => null,
+}));
 
 const row = (id: string, version = '1'): PageModule => ({
   __typename: 'ModuleCollection',

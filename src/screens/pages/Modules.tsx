@@ -28,7 +28,7 @@ import {
   useHero,
   type HeroMode,
   type HeroResetPolicy,
-} from './heroSlot';
+} from './hero';
 import { ModuleListEntry } from './ModuleListEntry';
 import {
   forgetChangedModules,

@@ -1,0 +1,124 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { useQuery } from '@apollo/client/react';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { AssetV2 } from '@/core/assets/assetTypes';
+import { getParentOrOriginalAsset } from '@/core/assets/getParentOrOriginalAsset';
+import { getPlayableAsset } from '@/core/assets/getPlayableAsset';
+import { getGraphQLErrorCode } from '@/core/errors/getGraphQLErrorCode';
+import { ASSET_QUERY } from '@/core/graphql/documents/assetDocuments';
+import { useDidMount } from '@/core/hooks';
+import { AssetIdContext } from '@/core/statistics/AssetIdContext';
+import { ModuleIdContext } from '@/core/statistics/ModuleIdContext';
+import { ModuleVersionContext } from '@/core/statistics/ModuleVersionContext';
+import { PositionInCollectionContext } from '@/core/statistics/PositionInCollectionContext';
+import { PositionInPageContext } from '@/core/statistics/PositionInPageContext';
+import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
+import { usePageViewed } from '@/core/statistics/usePageViewed';
+import { Error } from '@/navigation/ErrorView';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useSplash } from '@/navigation/splash/SplashContext';
+import { usePictavoActions } from '@/player/PictavoActionsContext';
+
+import { Content } from './Content';
+import type { DetailAsset } from './DetailAsset';
+import { INITIAL_DETAIL_FOCUS_STATE, type DetailFocusState } from './DetailFocusState';
+import { DetailHeaderSkeleton } from './DetailHeaderSkeleton';
+import { DETAIL_TABS_FOCUSED_SHIFT_DISTANCE } from './detailLayout';
+import { useFocusTabsAnimatedValue } from './getFocusTabsAnimation';
+
+export type DetailProps = StackScreenProps<RootStackParamList, 'Detail'>;
+
+interface AssetQueryData {
+  assetV2?: AssetV2 | null;
+}
+
+/** So that the skeleton stands on black rather than on what the previous screen played. */
+const BLACK_PLACEHOLDERS = { paused: { background: 'black' }, inactive: { background: 'black' } };
+
+/** The pair the screen shows, once the playable asset carries its media. */
+function getReadyAssets(asset: AssetV2 | null | undefined) {
+  const parentOrOriginalAsset = getParentOrOriginalAsset(asset);
+  const playableAsset = getPlayableAsset(asset);
+  return parentOrOriginalAsset && playableAsset && 'watch' in playableAsset
+    ? { parentOrOriginalAsset, playableAsset }
+    : undefined;
+}
+
+export function Detail({ navigation, route }: DetailProps) {
+  const { assetId, assetContext } = route.params;
+  const pageId = `/detail/${assetId}`;
+  const { reset } = usePictavoActions();
+  const { hide: hideSplash } = useSplash();
+  const { data, loading, error, refetch } = useQuery<AssetQueryData>(ASSET_QUERY, {
+    variables: assetId ? { id: assetId } : undefined,
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
+  const ready = getReadyAssets(data?.assetV2 as AssetV2 | null | undefined);
+  const [skeletonShown, setSkeletonShown] = useState(false);
+  const [focusState, setFocusState] = useState<DetailFocusState>(INITIAL_DETAIL_FOCUS_STATE);
+  const shift = useFocusTabsAnimatedValue(
+    focusState.tabsFocused ? -DETAIL_TABS_FOCUSED_SHIFT_DISTANCE : 0,
+    !focusState.tabsFocused,
+  );
+  usePageViewed(pageId);
+
+  useDidMount(() => {
+    // An asset the opener already cached keeps the player, and a trailer of the hero goes on.
+    if (loading && !ready) reset({ placeholders: BLACK_PLACEHOLDERS });
+  });
+
+  useEffect(() => {
+    if (skeletonShown) hideSplash();
+  }, [skeletonShown, hideSplash]);
+
+  if (error || (!loading && !ready)) {
+    return (
+      <Error
+        navigation={navigation}
+        code={error ? getGraphQLErrorCode(error) : undefined}
+        info={error}
+        showHomeButton
+        onRetry={() => void refetch()}
+      />
+    );
+  }
+
+  return (
+    <StatsPageIdContext.Provider value={pageId}>
+      <ModuleIdContext.Provider value={assetContext?.moduleId}>
+        <ModuleVersionContext.Provider value={assetContext?.moduleVersion}>
+          <PositionInPageContext.Provider value={assetContext?.positionInPage}>
+            <AssetIdContext.Provider value={assetId}>
+              <PositionInCollectionContext.Provider value={assetContext?.positionInCollection}>
+                <Animated.View style={[styles.layer, { transform: [{ translateY: shift }] }]}>
+                  {skeletonShown && ready ? (
+                    <Content
+                      navigation={navigation}
+                      route={route}
+                      parentOrOriginalAsset={ready.parentOrOriginalAsset as DetailAsset}
+                      playableAsset={ready.playableAsset as DetailAsset}
+                      focusState={focusState}
+                      setFocusState={setFocusState}
+                    />
+                  ) : (
+                    <DetailHeaderSkeleton
+                      onMount={() => setTimeout(() => setSkeletonShown(true), 0)}
+                    />
+                  )}
+                </Animated.View>
+              </PositionInCollectionContext.Provider>
+            </AssetIdContext.Provider>
+          </PositionInPageContext.Provider>
+        </ModuleVersionContext.Provider>
+      </ModuleIdContext.Provider>
+    </StatsPageIdContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});

@@ -1,0 +1,163 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { useIsFocused } from '@react-navigation/native';
+
+import { useAppSelector } from '@/app/store/hooks';
+import { useLiveRef, useTimeoutRef } from '@/core/hooks';
+import { GRADIENT_DEFAULT_PROPS } from '@/core/player/playerLayerDefaults';
+import { useIsLoadedUrn } from '@/player/accessors/useIsLoadedUrn';
+import { usePictavoActions } from '@/player/PictavoActionsContext';
+import { PictavoStateMediaTypes, type PictavoStatus } from '@/player/pictavoSlice';
+
+import {
+  METADATA_HIDE_DELAY,
+  METADATA_HIDE_DURATION,
+  METADATA_SHOW_DURATION,
+  TRAILER_DELAY,
+} from './heroConstants';
+import type { HeroAssetRecord } from './HeroData';
+import { HERO_INITIAL_MODE, isTitleMode, type HeroMode } from './heroMode';
+import { buildHeroPlaceholders } from './heroPlaceholders';
+import { createOpacityAnimation } from './opacityAnimation';
+
+export interface HeroAssetBackgroundInput {
+  /** The window-sized 16:9 image. */
+  imageUrl: string;
+  /** The film or series whose trailer plays. */
+  asset: HeroAssetRecord;
+  mode: HeroMode;
+  setMode: (mode: HeroMode) => void;
+  transitioning: boolean;
+  metadataHidingDisabled?: boolean;
+  /** Absent means yes. */
+  canPlay?: boolean;
+}
+
+/** Paused, buffering and loading fall together, so switching among them re-runs nothing. */
+function getPlayerStatusClass(status: PictavoStatus): 'playing' | 'idle' | 'ended' | undefined {
+  return status === 'playing' || status === 'idle' || status === 'ended' ? status : undefined;
+}
+
+/**
+ * The video layer behind an asset hero: the placeholders per player status, the trailer's load
+ * and play, and the timed hiding of the metadata while it plays.
+ */
+export function useHeroAssetBackground({
+  imageUrl,
+  asset,
+  mode,
+  setMode,
+  transitioning,
+  metadataHidingDisabled = false,
+  canPlay = true,
+}: HeroAssetBackgroundInput) {
+  const actions = usePictavoActions();
+  const focused = useIsFocused();
+  const statusClass = useAppSelector((state) => getPlayerStatusClass(state.pictavo.status));
+  const trailerLoaded = useIsLoadedUrn({
+    asset: { id: asset.id ?? '' },
+    type: PictavoStateMediaTypes.TRAILER,
+  });
+  const loadedRef = useLiveRef(trailerLoaded);
+  const [hideTimer, clearHideTimer] = useTimeoutRef();
+  const recordedMode = useRef(mode);
+  const titleMode = isTitleMode(mode);
+
+  const [gradientOpacity] = useState(() => new Animated.Value(1));
+  const { normal, withImageWhenPaused } = useMemo(() => {
+    // A trailer not loaded yet has nothing to fade over: the gradient changes at once.
+    const duration = !loadedRef.current
+      ? 0
+      : titleMode
+        ? METADATA_HIDE_DURATION
+        : METADATA_SHOW_DURATION;
+    const animation = createOpacityAnimation(gradientOpacity, titleMode ? 0 : 1, { duration });
+    return buildHeroPlaceholders(imageUrl, { ...GRADIENT_DEFAULT_PROPS, animation });
+  }, [imageUrl, titleMode, gradientOpacity, loadedRef]);
+
+  // Runs from effects, timers and remote events alike, always on the latest rendering's inputs.
+  const checkInputs = useLiveRef({
+    focused,
+    metadataHidingDisabled,
+    transitioning,
+    titleMode,
+    statusClass,
+    setMode,
+  });
+  const triggerMetadataHidingCheck = useCallback(() => {
+    const { focused, metadataHidingDisabled, transitioning, titleMode, statusClass, setMode } =
+      checkInputs.current;
+    clearHideTimer();
+    const blocked = !focused || metadataHidingDisabled;
+    if (transitioning || !loadedRef.current || blocked) {
+      if (blocked && titleMode) setMode(HERO_INITIAL_MODE);
+      return;
+    }
+    if (statusClass === 'playing') {
+      hideTimer.current = setTimeout(() => setMode('trailer-with-title'), METADATA_HIDE_DELAY);
+    } else if (recordedMode.current === 'trailer-with-title') {
+      // The trailer stopped while only its title showed: no more trailers until the screen is left.
+      setMode('metadata-only');
+    }
+  }, [checkInputs, clearHideTimer, hideTimer, loadedRef]);
+
+  useEffect(() => {
+    triggerMetadataHidingCheck();
+  }, [
+    focused,
+    trailerLoaded,
+    metadataHidingDisabled,
+    mode,
+    setMode,
+    statusClass,
+    transitioning,
+    triggerMetadataHidingCheck,
+  ]);
+
+  // After the check, so that the check caused by a switch to the title still sees the mode before it.
+  useEffect(() => {
+    recordedMode.current = mode;
+  }, [mode]);
+
+  const mayPlay = mode !== 'metadata-only' && !transitioning;
+  const latestRun = useRef(0);
+  useEffect(
+    () => () => {
+      latestRun.current += 1;
+    },
+    [],
+  );
+  useEffect(() => {
+    // Each run supersedes the earlier ones; their timers and loads go on but change nothing.
+    const run = ++latestRun.current;
+    if (!focused) return;
+    const superseded = () => latestRun.current !== run;
+    const loaded = loadedRef.current;
+    actions.updatePlaceholders(loaded ? normal : withImageWhenPaused);
+    if (!mayPlay) {
+      actions.pause();
+      return;
+    }
+    setTimeout(
+      async () => {
+        if (superseded()) return;
+        if (!loaded) {
+          setMode('metadata-with-trailer');
+          const { error } = await actions.loadMedia({
+            type: PictavoStateMediaTypes.TRAILER,
+            asset,
+            placeholders: withImageWhenPaused,
+          });
+          if (error) return;
+        }
+        if (superseded() || !canPlay) return;
+        actions.play();
+        actions.updatePlaceholders(normal);
+      },
+      loaded ? TRAILER_DELAY : 0,
+    );
+  }, [asset, focused, mayPlay, canPlay, normal, withImageWhenPaused, actions, setMode, loadedRef]);
+
+  return { triggerMetadataHidingCheck };
+}
