@@ -6,7 +6,7 @@ describe('app frame in the browser', () => {
   const browser = useBrowser();
 
   it('plays the splash on Android before mounting the app, then shows the root stack', async () => {
-    const page = await browser.open('/pages/appFrame.html');
+    const page = await browser.open('/e2e/pages/fixture.html?page=appFrame');
     const overlay = page.getByTestId('splash-overlay');
     await overlay.waitFor();
     expect(await overlay.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
@@ -28,7 +28,7 @@ describe('app frame in the browser', () => {
   });
 
   it('draws the app at once under the overlay on tvOS and removes it at the end', async () => {
-    const page = await browser.open('/pages/appFrame.html?platform=tvos');
+    const page = await browser.open('/e2e/pages/fixture.html?page=appFrame&platform=tvos');
     await page.getByText('animation playing').waitFor();
     await expect.poll(() => page.getByTestId('splash-overlay').count()).toBe(1);
     await page.waitForTimeout(2200);
@@ -40,7 +40,7 @@ describe('app frame in the browser', () => {
   });
 
   it('opens the debug menu on its remote sequence, with credentials masked', async () => {
-    const page = await browser.open('/pages/appFrame.html?splash=off');
+    const page = await browser.open('/e2e/pages/fixture.html?page=appFrame&splash=off');
     await page.getByTestId('app-content').waitFor();
     for (const key of ['Up', 'Right', 'Up', 'Right', 'Down', 'Left', 'Down', 'Left']) {
       await page.keyboard.press(`Arrow${key}`);

@@ -6,7 +6,7 @@ import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 export const TV_VIEWPORT = { width: 1920, height: 1080 };
 
 export interface BrowserSession {
-  /** Opens a path of the built app (or a fixture page of e2e/pages, as "/pages/name.html"). */
+  /** Opens a path of the built app (or a fixture of e2e/pages as "/e2e/pages/fixture.html?page=name"). */
   open(pathAndQuery?: string, viewport?: { width: number; height: number }): Promise<Page>;
   /** Console errors and uncaught exceptions seen on every page opened so far. */
   errors: string[];

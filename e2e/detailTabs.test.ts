@@ -19,7 +19,7 @@ const shownEpisodes = (page: Page) =>
   );
 
 async function openTabs(browser: ReturnType<typeof useBrowser>) {
-  const page = await browser.open('/pages/detailTabs.html');
+  const page = await browser.open('/e2e/pages/fixture.html?page=detailTabs');
   await page.getByTestId('episode-harbour-s2e1').waitFor();
   return page;
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { useBrowser } from './browser';
 
-const PAGE = '/e2e/pages/nativeModules.html?platform=android';
+const PAGE = '/e2e/pages/fixture.html?page=nativeModules&platform=android';
 
 describe('the native-module stand-ins in the browser build', () => {
   const browser = useBrowser();

@@ -16,7 +16,7 @@ describe('signed-out screens in the browser', () => {
   const browser = useBrowser();
 
   it('offers the languages two by two, German focused, and stores the one chosen', async () => {
-    const page = await browser.open('/pages/onboarding.html?screen=language');
+    const page = await browser.open('/e2e/pages/fixture.html?page=onboarding&screen=language');
     await page.getByText('Rumantsch').waitFor();
     await expect.poll(() => focusedTestId(page)).toBe('language-de');
     const [de, fr, it, rm] = await Promise.all(
@@ -40,7 +40,7 @@ describe('signed-out screens in the browser', () => {
   });
 
   it('focuses the log-in button, starts the video 3000 ms after its load and pauses for pairing', async () => {
-    const page = await browser.open('/pages/onboarding.html?screen=landing');
+    const page = await browser.open('/e2e/pages/fixture.html?page=onboarding&screen=landing');
     await expect.poll(() => focusedTestId(page)).toBe('landing-login');
     await page.waitForTimeout(400);
     await page.screenshot({ path: '.e2e-artifacts/onboarding-landing-still.png' });
@@ -64,7 +64,7 @@ describe('signed-out screens in the browser', () => {
 
   it('offers the partner login below the log-in button on a partner box with an account', async () => {
     const page = await browser.open(
-      '/pages/onboarding.html?screen=landing&accessToken=korvanet-direct&userdataEndpoint=' +
+      '/e2e/pages/fixture.html?page=onboarding&screen=landing&accessToken=korvanet-direct&userdataEndpoint=' +
         encodeURIComponent('https://userdata.korvanet.example/v1'),
     );
     await page.getByTestId('landing-korvanet').waitFor();
@@ -81,7 +81,9 @@ describe('signed-out screens in the browser', () => {
   });
 
   it('leads focus into the back button from the left and out of it to the registered element', async () => {
-    const page = await browser.open('/pages/onboarding.html?screen=steps&steps=3&current=2');
+    const page = await browser.open(
+      '/e2e/pages/fixture.html?page=onboarding&screen=steps&steps=3&current=2',
+    );
     await expect.poll(() => focusedTestId(page)).toBe('steps-next');
     await page.waitForTimeout(400);
     await page.screenshot({ path: '.e2e-artifacts/onboarding-steps.png' });

@@ -7,7 +7,7 @@ const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
 async function openModules(browser: ReturnType<typeof useBrowser>, modules: string) {
-  const page = await browser.open(`/pages/pageModules.html?modules=${modules}`);
+  const page = await browser.open(`/e2e/pages/fixture.html?page=pageModules&modules=${modules}`);
   await page.getByTestId(`module-${modules.split(',').at(-1)}`).waitFor();
   return page;
 }

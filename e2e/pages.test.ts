@@ -10,7 +10,7 @@ describe('editorial pages in the browser', () => {
   const browser = useBrowser();
 
   it('opens the home page on its header, then moves down into the rows', async () => {
-    const page = await browser.open('/pages/pages.html');
+    const page = await browser.open('/e2e/pages/fixture.html?page=pages');
     await page.getByText('Free films, series and documentaries.').waitFor();
     await page.waitForTimeout(1500);
     await page.screenshot({ path: '.e2e-artifacts/pages-home-header.png' });
@@ -28,7 +28,9 @@ describe('editorial pages in the browser', () => {
   });
 
   it('shows the audio-description filter on its page', async () => {
-    const page = await browser.open('/pages/pages.html?id=audio_description&locale=fr');
+    const page = await browser.open(
+      '/e2e/pages/fixture.html?page=pages&id=audio_description&locale=fr',
+    );
     await page.getByTestId('tab-fr').waitFor();
     await page.waitForTimeout(1000);
     await page.screenshot({ path: '.e2e-artifacts/pages-audio-description.png' });

@@ -17,7 +17,7 @@ const ASSET: AssetV2 = {
 };
 
 async function openFixture(open: (path: string) => Promise<Page>) {
-  const page = await open('/e2e/pages/pictavoProvider.html');
+  const page = await open('/e2e/pages/fixture.html?page=pictavoProvider');
   await page.waitForFunction(() => Boolean(window.pictavoProvider), undefined, { timeout: 20000 });
   return page;
 }

@@ -14,7 +14,7 @@ const MAIN = '/media/main/index.m3u8';
 const TRAILER = '/media/trailer/index.m3u8';
 
 async function openPlayer(open: (path: string) => Promise<Page>) {
-  const page = await open('/e2e/pages/player.html');
+  const page = await open('/e2e/pages/fixture.html?page=player');
   await page.waitForFunction(() => Boolean(window.pictavo));
   return page;
 }

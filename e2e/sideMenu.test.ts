@@ -12,7 +12,7 @@ describe('side menu in the browser', () => {
   const browser = useBrowser();
 
   it('opens with the left key on the selected entry, switches the page on a press, collapses as focus leaves and returns it on a re-press', async () => {
-    const page = await browser.open('/pages/sideMenu.html');
+    const page = await browser.open('/e2e/pages/fixture.html?page=sideMenu');
     await expect.poll(() => focusedTestId(page)).toBe('tile-first');
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => focusedTestId(page)).toBe('tile-second');

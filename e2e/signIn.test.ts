@@ -22,7 +22,7 @@ describe('sign-in screens in the browser', () => {
   const browser = useBrowser();
 
   it('pairs by the code shown as digits and QR code, through the stand-in’s approval page', async () => {
-    const page = await browser.open('/pages/signIn.html?screen=pairing');
+    const page = await browser.open('/e2e/pages/fixture.html?page=signIn&screen=pairing');
     const digits = page.getByTestId('pairing-digit');
     await expect.poll(async () => (await digits.allTextContents()).join('')).toMatch(/^\d{6}$/);
     const code = (await digits.allTextContents()).join('');
@@ -60,7 +60,9 @@ describe('sign-in screens in the browser', () => {
   });
 
   it('signs a new partner account up through consents and newsletter with the remote', async () => {
-    const page = await browser.open('/pages/signIn.html?screen=partner&token=korvanet-new');
+    const page = await browser.open(
+      '/e2e/pages/fixture.html?page=signIn&screen=partner&token=korvanet-new',
+    );
     await page.getByText('new@korvanet.example').waitFor();
     await page.waitForTimeout(600);
     await page.screenshot({ path: '.e2e-artifacts/partner-introduction.png' });
@@ -109,7 +111,7 @@ describe('sign-in screens in the browser', () => {
   it('refuses a partner endpoint outside the partner hosts without asking the backend', async () => {
     const before = (await partnerLogins()).length;
     const page = await browser.open(
-      `/pages/signIn.html?screen=partner&endpoint=${encodeURIComponent('https://userdata.example.org/v1')}`,
+      `/e2e/pages/fixture.html?page=signIn&screen=partner&endpoint=${encodeURIComponent('https://userdata.example.org/v1')}`,
     );
     await page.getByTestId('error-view').waitFor();
     await page.waitForTimeout(500);

@@ -6,7 +6,7 @@ describe('UI kit on the dark background', () => {
   const browser = useBrowser();
 
   it('frames the focused button in white and moves focus with the remote', async () => {
-    const page = await browser.open('/pages/uiKit.html');
+    const page = await browser.open('/e2e/pages/fixture.html?page=uiKit');
     const play = page.getByTestId('play');
     const info = page.getByTestId('info');
     await expect.poll(() => play.evaluate((el) => el === document.activeElement)).toBe(true);
@@ -27,7 +27,7 @@ describe('UI kit on the dark background', () => {
   });
 
   it('frames a teaser reached with the remote', async () => {
-    const page = await browser.open('/pages/uiKit.html');
+    const page = await browser.open('/e2e/pages/fixture.html?page=uiKit');
     const isFocused = (testId: string) =>
       page.getByTestId(testId).evaluate((el) => el === document.activeElement);
     const frameOpacity = (testId: string) =>
@@ -56,7 +56,7 @@ describe('UI kit on the dark background', () => {
   });
 
   it('opens the modal with its back button focused and closes it with the back key', async () => {
-    const page = await browser.open('/pages/uiKit.html?scenario=modal');
+    const page = await browser.open('/e2e/pages/fixture.html?page=uiKit&scenario=modal');
     const text = page.getByTestId('modal-text');
     await expect.poll(() => text.isVisible()).toBe(true);
     const back = page.getByRole('dialog').getByText('arrow_back');

@@ -12,6 +12,8 @@ import { appReducer } from '@/app/store/appSlice';
 import { configActions, configReducer } from '@/app/store/configSlice';
 import { userAccountReducer } from '@/app/store/userAccountSlice';
 import { userProfileReducer } from '@/app/store/userProfileSlice';
+import { StatsEventSender } from '@/core/statistics/StatsEventSender';
+import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 import { DevelopModal } from '@/navigation/DevelopModal';
 import type { RootStackParamList } from '@/navigation/routes';
 import '@/i18n/i18n';
@@ -20,6 +22,7 @@ import { SplashProvider } from '@/navigation/splash/SplashProvider';
 import { StackScreenRoot } from '@/navigation/StackScreenRoot';
 import { readCrashLog } from '@/platform/crashReporter';
 import { registerFonts } from '@/platform/registerFonts';
+import { TEST_STATS_CONTEXT } from '@/testing/statsTestBed';
 
 interface AppFrameRecord {
   currentRoute(): string | undefined;
@@ -72,6 +75,13 @@ function FirstScreen() {
   );
 }
 
+// The signed-out screens report their page views through it.
+const sender = new StatsEventSender(
+  TEST_STATS_CONTEXT,
+  `${location.origin}/event-gateway`,
+  'stand-in-gateway-key',
+);
+
 function AppFramePage() {
   const [developModalVisible, setDevelopModalVisible] = useState(false);
   const actions = useMemo<AppActions>(
@@ -81,12 +91,14 @@ function AppFramePage() {
   return (
     <Provider store={store}>
       <AppActionsContext.Provider value={actions}>
-        <View style={styles.page}>
-          <SplashProvider>
-            <DevelopModal visible={developModalVisible} />
-            <FirstScreen />
-          </SplashProvider>
-        </View>
+        <StatsEventSenderContext.Provider value={sender}>
+          <View style={styles.page}>
+            <SplashProvider>
+              <DevelopModal visible={developModalVisible} />
+              <FirstScreen />
+            </SplashProvider>
+          </View>
+        </StatsEventSenderContext.Provider>
       </AppActionsContext.Provider>
     </Provider>
   );

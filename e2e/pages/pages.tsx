@@ -23,6 +23,7 @@ import { SideMenuActionsContext } from '@/navigation/sideMenu/SideMenuActionsCon
 import type { SideMenuScreenProps } from '@/navigation/sideMenu/sideMenuNavigationTypes';
 import { SplashContext } from '@/navigation/splash/SplashContext';
 import { registerFonts } from '@/platform/registerFonts';
+import { PictavoProvider } from '@/player/PictavoProvider';
 import { pictavoReducer } from '@/player/pictavoSlice';
 import { PageScreen } from '@/screens/pages/PageScreen';
 import { TEST_STATS_CONTEXT } from '@/testing/statsTestBed';
@@ -109,17 +110,19 @@ function PagesFixture() {
       <ApolloProvider client={client}>
         <StatsEventSenderContext.Provider value={sender}>
           <SplashContext.Provider value={splash}>
-            <View style={styles.page}>
-              <NavigationContainer theme={THEME}>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen
-                    name="Page"
-                    component={SideMenuFrame as never}
-                    initialParams={{ id: query.get('id') ?? 'homepage' }}
-                  />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </View>
+            <PictavoProvider>
+              <View style={styles.page}>
+                <NavigationContainer theme={THEME}>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen
+                      name="Page"
+                      component={SideMenuFrame as never}
+                      initialParams={{ id: query.get('id') ?? 'homepage' }}
+                    />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </View>
+            </PictavoProvider>
           </SplashContext.Provider>
         </StatsEventSenderContext.Provider>
       </ApolloProvider>

@@ -7,5 +7,5 @@ export { Landing } from '@/screens/onboarding/Landing';
 export { Pairing } from '@/screens/onboarding/Pairing';
 export { KorvanetLogin } from '@/screens/onboarding/KorvanetLogin';
 export { Detail } from '@/screens/detail/Detail';
-export const Collection = pendingScreen('Collection');
+export { Collection } from '@/screens/menu/collection/Collection';
 export const Player = pendingScreen('Player');

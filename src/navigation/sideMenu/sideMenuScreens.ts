@@ -1,8 +1,6 @@
-import { pendingScreen } from '../pendingScreen';
-
-// The screens of the side-menu routes; each is replaced by its own module once built.
+// The screens of the side-menu routes.
 export { PageScreen } from '@/screens/pages/PageScreen';
+export { Search } from '@/screens/menu/search/Search';
 export { Settings } from '@/screens/menu/settings/Settings';
-export const Search = pendingScreen('Search');
-export const Categories = pendingScreen('Categories');
-export const MyList = pendingScreen('MyList');
+export { Categories } from '@/screens/menu/categories/Categories';
+export { MyList } from '@/screens/menu/myList/MyList';

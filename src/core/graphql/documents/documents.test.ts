@@ -10,6 +10,7 @@ import { describe, expect, it } from 'vitest';
 
 import { loadStandInSchema } from '../../../../server/graphql/loadStandInSchema';
 import * as assetDocuments from './assetDocuments';
+import * as categoriesDocuments from './categoriesDocuments';
 import * as moduleDocuments from './moduleDocuments';
 import * as pageDocuments from './pageDocuments';
 import * as pairingDocuments from './pairingDocuments';
@@ -25,6 +26,7 @@ function isDocument(value: unknown): value is DocumentNode {
 
 const documents = Object.entries({
   ...assetDocuments,
+  ...categoriesDocuments,
   ...moduleDocuments,
   ...pageDocuments,
   ...pairingDocuments,
@@ -41,6 +43,7 @@ describe('every document the app sends', () => {
     expect(documents.map(([name]) => name)).toEqual(
       expect.arrayContaining([
         'ASSET_QUERY',
+        'CATEGORIES_QUERY',
         'CONTINUE_WATCHING_QUERY',
         'KORVANET_LOGIN',
         'REFRESH_TOKENS',

@@ -39,7 +39,7 @@ describe('the collection and category heroes', () => {
   });
 
   describe('HeroCategory', () => {
-    it('keeps the gradient 200 ms over the background, then fades it out', () => {
+    it('keeps the gradient 200 ms over the background, then fades it out', async () => {
       const frame = createHeroFrame();
       render(
         <frame.Frame>
@@ -51,6 +51,8 @@ describe('the collection and category heroes', () => {
       const opacity = () =>
         (spec.gradient!.animation!().opacity as unknown as { __getValue(): number }).__getValue();
       expect(opacity()).toBe(1);
+      // The fade starts once the layer that asked for its style has finished rendering.
+      await Promise.resolve();
       advanceAnimationClock(200);
       expect(opacity()).toBe(1);
       advanceAnimationClock(320);

@@ -17,7 +17,8 @@ export function createOpacityAnimation(
   return () => {
     if (!started) {
       started = true;
-      withTiming(opacity, toValue, config);
+      // The layer asks for its style while rendering; an animation must not start inside a rendering.
+      queueMicrotask(() => withTiming(opacity, toValue, config));
     }
     return style;
   };

@@ -1,0 +1,129 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { useQuery } from '@apollo/client/react';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { getGraphQLErrorCode } from '@/core/errors/getGraphQLErrorCode';
+import { MODULE_QUERY } from '@/core/graphql/documents/moduleDocuments';
+import { isModuleCollageCollection, isModuleWithAssetIds } from '@/core/graphql/moduleKinds';
+import { useDidMount } from '@/core/hooks';
+import { ModuleIdContext } from '@/core/statistics/ModuleIdContext';
+import { ModuleVersionContext } from '@/core/statistics/ModuleVersionContext';
+import { PositionInPageContext } from '@/core/statistics/PositionInPageContext';
+import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
+import { usePageViewed } from '@/core/statistics/usePageViewed';
+import { Error } from '@/navigation/ErrorView';
+import type { RootStackParamList } from '@/navigation/routes';
+import { usePictavoActions } from '@/player/PictavoActionsContext';
+import { Modules } from '@/screens/pages/Modules';
+import type { ModulesNavigation } from '@/screens/pages/modulesNavigation';
+import type { ModuleCollageCollection, PageModule } from '@/screens/pages/moduleTypes';
+import { withTiming } from '@/ui/animation/withTiming';
+import { Loading } from '@/ui/Loading';
+import { scaleX } from '@/ui/scaling';
+
+import { useCurrentRouteStatus } from '../useCurrentRouteStatus';
+import { CollectionHeader } from './CollectionHeader';
+import { getCollectionModuleVersion } from './collectionModuleVersion';
+
+export type CollectionProps = StackScreenProps<RootStackParamList, 'Collection'>;
+
+const LOADING_DELAY = 1000;
+const BODY_FADE_DELAY = 350;
+const HEADER_FADE_DELAY = 875;
+const LIST_PADDING_LEFT = scaleX(100);
+
+interface ModuleQueryData {
+  module?: PageModule | null;
+}
+
+/** The whole collection behind a collage, as one row under the hero, with a way back. */
+export function Collection({ navigation, route }: CollectionProps) {
+  const { id, collageId, assetContext } = route.params;
+  const pageId = `/collection/${id}`;
+  const modulesNavigation = navigation as unknown as ModulesNavigation;
+  const { reset } = usePictavoActions();
+  const { isCurrentRoute } = useCurrentRouteStatus();
+  const [bodyOpacity] = useState(() => new Animated.Value(0));
+  const [headerOpacity] = useState(() => new Animated.Value(0));
+
+  const collage = useQuery<ModuleQueryData>(MODULE_QUERY, {
+    variables: { id: collageId ?? '' },
+    skip: !collageId,
+    notifyOnNetworkStatusChange: true,
+  });
+  const collection = useQuery<ModuleQueryData>(MODULE_QUERY, {
+    variables: { id },
+    notifyOnNetworkStatusChange: true,
+  });
+  usePageViewed(pageId);
+
+  // Both fades count from the mount: a body that arrives after its fade shows at once.
+  useDidMount(() => {
+    reset();
+    withTiming(bodyOpacity, 1, { delay: BODY_FADE_DELAY });
+    withTiming(headerOpacity, 1, { delay: HEADER_FADE_DELAY });
+  });
+
+  const collageModule = collage.data?.module;
+  const logoUrl = isModuleCollageCollection(collageModule)
+    ? (collageModule as ModuleCollageCollection).logo?.url
+    : undefined;
+  const renderAfterList = useCallback(
+    () => (
+      <Animated.View
+        testID="collection-header"
+        style={[styles.header, { opacity: headerOpacity }]}
+        pointerEvents="box-none"
+      >
+        <CollectionHeader logoUrl={logoUrl} />
+      </Animated.View>
+    ),
+    [headerOpacity, logoUrl],
+  );
+
+  const module = collection.data?.module;
+  // One list object per answer, so that the module list keeps its focus memory between renderings.
+  const modules = useMemo(() => (module ? [module] : undefined), [module]);
+
+  if (collection.loading || collage.loading) return <Loading delay={LOADING_DELAY} />;
+  if (collection.error || !module || !modules || !isModuleWithAssetIds(module)) {
+    return (
+      <Error
+        navigation={navigation}
+        code={getGraphQLErrorCode(collection.error)}
+        info={collection.error}
+        onRetry={() => {
+          void collection.refetch().catch(() => undefined);
+          if (collageId) void collage.refetch().catch(() => undefined);
+        }}
+      />
+    );
+  }
+
+  return (
+    <StatsPageIdContext.Provider value={pageId}>
+      <ModuleIdContext.Provider value={module.id}>
+        <ModuleVersionContext.Provider value={getCollectionModuleVersion(module)}>
+          <PositionInPageContext.Provider value={assetContext?.positionInPage}>
+            <Animated.View testID="collection-body" style={[styles.body, { opacity: bodyOpacity }]}>
+              <Modules
+                navigation={modulesNavigation}
+                modules={modules}
+                hasActiveItemOfActiveModuleTVPreferredFocus={isCurrentRoute}
+                paddingLeft={LIST_PADDING_LEFT}
+                renderAfterList={renderAfterList}
+              />
+            </Animated.View>
+          </PositionInPageContext.Provider>
+        </ModuleVersionContext.Provider>
+      </ModuleIdContext.Provider>
+    </StatsPageIdContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { ...StyleSheet.absoluteFill },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -1,0 +1,52 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { isAndroid } from '@/app/appConstants';
+import { useSupportedModules } from '@/core/graphql/accessors/useSupportedModules';
+import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
+import { usePageViewed } from '@/core/statistics/usePageViewed';
+import type { SideMenuScreenProps } from '@/navigation/sideMenu/sideMenuNavigationTypes';
+import { withoutEmptyCollections } from '@/screens/pages/withoutEmptyCollections';
+import type { TouchableElement } from '@/ui/Touchable';
+
+import { useResetPlayerOnRouteFocus } from '../settings/useResetPlayerOnRouteFocus';
+import { SearchInAppKeyboard } from './SearchInAppKeyboard';
+import { SearchNativeKeyboard } from './SearchNativeKeyboard';
+import { getSearchPageId, isNoResult } from './searchResults';
+import { useSearchQuery } from './useSearchQuery';
+
+const Variant = isAndroid ? SearchInAppKeyboard : SearchNativeKeyboard;
+
+/** The side-menu route "Search": a text, the backend's answer for it as module rows. */
+export function Search({ navigation }: SideMenuScreenProps<'Search'>) {
+  const [searchText, setSearchText] = useState('');
+  const { query: activeSearchText, loading, page, search } = useSearchQuery();
+
+  const supported = useSupportedModules(page?.modules);
+  const withoutEmpty = useMemo(() => withoutEmptyCollections(supported), [supported]);
+  const modules = activeSearchText ? withoutEmpty : undefined;
+  const noResult = isNoResult({ searchText, activeSearchText, loading, modules });
+  const pageId = getSearchPageId(activeSearchText);
+
+  useResetPlayerOnRouteFocus();
+  usePageViewed(pageId);
+
+  const onFocus = useCallback(
+    (element: TouchableElement | null) => navigation.setOptions({ rightFocusDestination: element }),
+    [navigation],
+  );
+  return (
+    <StatsPageIdContext.Provider value={pageId}>
+      <Variant
+        navigation={navigation}
+        modules={modules}
+        loading={loading}
+        searchText={searchText}
+        noResult={noResult}
+        activeSearchText={activeSearchText}
+        onFocus={onFocus}
+        onChangeText={setSearchText}
+        onSearch={search}
+      />
+    </StatsPageIdContext.Provider>
+  );
+}

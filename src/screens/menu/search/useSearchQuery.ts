@@ -1,0 +1,45 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useApolloClient } from '@apollo/client/react';
+
+import { SEARCH_QUERY } from '@/core/graphql/documents/pageDocuments';
+import type { PageRecord } from '@/screens/pages/pageRecord';
+
+interface SearchData {
+  searchPageV2: PageRecord | null;
+}
+
+export interface SearchQueryState {
+  /** The query of the latest run; none before the first. */
+  query?: string;
+  loading: boolean;
+  page?: PageRecord | null;
+}
+
+/**
+ * The backend search, run on demand. Every run goes to the backend, the same text again too,
+ * and only the latest run's answer is kept; a failed run leaves no answer.
+ */
+export function useSearchQuery() {
+  const client = useApolloClient();
+  const [state, setState] = useState<SearchQueryState>({ loading: false });
+  const latestRun = useRef(0);
+
+  const search = useCallback(
+    (query: string) => {
+      latestRun.current += 1;
+      const run = latestRun.current;
+      setState({ query, loading: true });
+      const settle = (page?: PageRecord | null) => {
+        if (run === latestRun.current) setState({ query, loading: false, page });
+      };
+      client
+        .query<SearchData>({ query: SEARCH_QUERY, variables: { query }, fetchPolicy: 'no-cache' })
+        .then(({ data }) => settle(data?.searchPageV2))
+        .catch(() => settle(undefined));
+    },
+    [client],
+  );
+
+  return { ...state, search };
+}
