@@ -18,14 +18,14 @@ const NO_LAYERS: PlaceholderSpec = {};
 export function Placeholder() {
   const status = useAppSelector((state) => state.pictavo.status);
   const placeholders = useAppSelector((state) => state.pictavo.placeholders);
-  const spec: PlaceholderSpec = placeholders?.[status] ?? placeholders?.inactive ?? NO_LAYERS;
-  const blur = useAnimationLifecycleProps(spec.blur, BLUR_DEFAULT_PROPS);
-  const gradient = useAnimationLifecycleProps(spec.gradient, GRADIENT_DEFAULT_PROPS);
+  const layerSet: PlaceholderSpec = placeholders?.[status] ?? placeholders?.inactive ?? NO_LAYERS;
+  const blur = useAnimationLifecycleProps(layerSet.blur, BLUR_DEFAULT_PROPS);
+  const gradient = useAnimationLifecycleProps(layerSet.gradient, GRADIENT_DEFAULT_PROPS);
 
   return (
     <View style={StyleSheet.absoluteFill}>
       <FadingImageOrColor
-        urlOrColor={spec.background}
+        urlOrColor={layerSet.background}
         debounceWaitDuration={0}
         resizeMode="cover"
         style={[StyleSheet.absoluteFill, styles.transparent]}
@@ -34,7 +34,7 @@ export function Placeholder() {
         {isTVOS && <PlaceholderBlur {...blur} />}
         <PlaceholderGradient {...gradient} />
       </Animated.View>
-      {spec.spinner && (
+      {layerSet.spinner && (
         <View style={[StyleSheet.absoluteFill, styles.transparent]}>
           <Loading delay={DEFAULT_ANIMATION_DURATION} style={styles.transparent} />
         </View>

@@ -46,10 +46,12 @@ describe('the collection and category heroes', () => {
           <HeroCategory titleArtUrl="https://img.test/art.png" backgroundUrl={BACKGROUND} />
         </frame.Frame>,
       );
-      const spec = frame.player.actions.reset.mock.lastCall?.[0]?.placeholders
+      const layerSet = frame.player.actions.reset.mock.lastCall?.[0]?.placeholders
         ?.inactive as PlaceholderSpec;
       const opacity = () =>
-        (spec.gradient!.animation!().opacity as unknown as { __getValue(): number }).__getValue();
+        (
+          layerSet.gradient!.animation!().opacity as unknown as { __getValue(): number }
+        ).__getValue();
       expect(opacity()).toBe(1);
       // The fade starts once the layer that asked for its style has finished rendering.
       await Promise.resolve();
