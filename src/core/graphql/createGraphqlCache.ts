@@ -25,6 +25,8 @@ export function createGraphqlCache(): InMemoryCache {
         },
       },
       ...Object.fromEntries(MERGED_TYPES.map((typename) => [typename, { merge: true }])),
+      // A module's answer always carries its whole list: the new list replaces the old one.
+      ModuleCollection: { fields: { assets: { merge: false } } },
     },
   });
 }
