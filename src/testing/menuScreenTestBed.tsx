@@ -14,13 +14,12 @@ import { Provider } from 'react-redux';
 import { Observable } from 'rxjs';
 import { vi } from 'vitest';
 
-import { AppActionsContext, type AppActions } from '@/app/startup/AppActionsContext';
+import { AppActionsContext } from '@/app/startup/AppActionsContext';
 import type { AppStore } from '@/app/store/store';
 import { userAccountActions } from '@/app/store/userAccountSlice';
 import { userProfileActions } from '@/app/store/userProfileSlice';
 import { createGraphqlCache } from '@/core/graphql/createGraphqlCache';
-import type { StatsEvent } from '@/core/statistics/StatsEvent';
-import type { StatsEventSender } from '@/core/statistics/StatsEventSender';
+
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 import { StatsPageViewedEvent } from '@/core/statistics/StatsPageViewedEvent';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -29,6 +28,8 @@ import { SplashContext } from '@/navigation/splash/SplashContext';
 import { PictavoActionsContext, type PictavoActions } from '@/player/PictavoActionsContext';
 
 import { createGraphQLTestStore } from './graphqlTestStore';
+import { createAppActionsDouble } from './appActionsDouble';
+import { createKeepingStatsSender } from './keepingStatsSender';
 
 /** A scripted backend answer: data, GraphQL errors, or a promise of either (a slow answer). */
 export type ScriptedAnswer = ApolloLink.Result | Promise<ApolloLink.Result>;
@@ -97,11 +98,7 @@ export function renderMenuScreenApp({
   );
   const client = new ApolloClient({ cache: createGraphqlCache(), link });
 
-  const appActions: AppActions = {
-    reload: vi.fn(),
-    changeLocale: vi.fn(),
-    setDevelopModalVisible: vi.fn(),
-  };
+  const appActions = createAppActionsDouble();
   const pictavoActions = {
     loadMedia: vi.fn(),
     updatePlaceholders: vi.fn(),
@@ -112,11 +109,7 @@ export function renderMenuScreenApp({
     reset: vi.fn(),
     seekTo: vi.fn(),
   } satisfies PictavoActions;
-  const events: StatsEvent[] = [];
-  const sender = {
-    push: (event: StatsEvent) => events.push(event),
-    flush: () => Promise.resolve(),
-  } as unknown as StatsEventSender;
+  const { sender, events } = createKeepingStatsSender();
   const splash = { completed: true, hide: vi.fn() };
 
   function Providers({ children }: { children: ReactNode }) {

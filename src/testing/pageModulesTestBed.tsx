@@ -3,27 +3,12 @@ import type { ReactNode } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { vi } from 'vitest';
 
-import type { StatsEvent } from '@/core/statistics/StatsEvent';
-import type { StatsEventSender } from '@/core/statistics/StatsEventSender';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
-import { StatsItemClickedEvent } from '@/core/statistics/StatsItemClickedEvent';
+
 import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
 
 import { createFakeScreenNavigation } from './fakeScreenNavigation';
-
-/** A sender that keeps what it is given: the clicks a module sends, without a gateway. */
-export function createKeepingStatsSender() {
-  const events: StatsEvent[] = [];
-  const sender = {
-    push: (event: StatsEvent) => void events.push(event),
-    flush: () => Promise.resolve(),
-  } as unknown as StatsEventSender;
-  const clicks = () =>
-    events.filter(
-      (event): event is StatsItemClickedEvent => event instanceof StatsItemClickedEvent,
-    );
-  return { sender, events, clicks };
-}
+import { createKeepingStatsSender } from './keepingStatsSender';
 
 /** What modules dispatch to; `sideMenu` makes it a side-menu screen's object. */
 export function createModuleNavigation({ sideMenu = true }: { sideMenu?: boolean } = {}) {

@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 
-import { AppActionsContext, type AppActions } from '@/app/startup/AppActionsContext';
+import { AppActionsContext } from '@/app/startup/AppActionsContext';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 import { StatsPageViewedEvent } from '@/core/statistics/StatsPageViewedEvent';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -13,8 +13,9 @@ import { SideMenuScreen } from '@/navigation/sideMenu/SideMenuScreen';
 import { PictavoActionsContext, type PictavoActions } from '@/player/PictavoActionsContext';
 
 import { createApolloTestBed } from './apolloTestBed';
-import { createKeepingStatsSender } from './pageModulesTestBed';
+import { createKeepingStatsSender } from './keepingStatsSender';
 import type { StandInProcess } from './standInProcess';
+import { createAppActionsDouble } from './appActionsDouble';
 
 function DetailFixture() {
   return <Text>detail screen</Text>;
@@ -28,11 +29,7 @@ const Stack = createStackNavigator<RootStackParamList>();
  */
 export async function renderSearchApp(standIn: StandInProcess) {
   const apollo = await createApolloTestBed(standIn, 'en');
-  const appActions: AppActions = {
-    reload: vi.fn(),
-    changeLocale: vi.fn(),
-    setDevelopModalVisible: vi.fn(),
-  };
+  const appActions = createAppActionsDouble();
   const pictavoActions = {
     loadMedia: vi.fn(),
     updatePlaceholders: vi.fn(),

@@ -13,13 +13,12 @@ import { Provider } from 'react-redux';
 import { Observable } from 'rxjs';
 import { vi } from 'vitest';
 
-import { AppActionsContext, type AppActions } from '@/app/startup/AppActionsContext';
+import { AppActionsContext } from '@/app/startup/AppActionsContext';
 import type { AppStore } from '@/app/store/store';
 import { userAccountActions } from '@/app/store/userAccountSlice';
 import { userProfileActions } from '@/app/store/userProfileSlice';
 import { createGraphqlCache } from '@/core/graphql/createGraphqlCache';
-import type { StatsEvent } from '@/core/statistics/StatsEvent';
-import type { StatsEventSender } from '@/core/statistics/StatsEventSender';
+
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 import { StatsPageViewedEvent } from '@/core/statistics/StatsPageViewedEvent';
 import { NAVIGATION_LINKING } from '@/navigation/linking';
@@ -28,6 +27,8 @@ import { SideMenuScreen } from '@/navigation/sideMenu/SideMenuScreen';
 import { PictavoActionsContext, type PictavoActions } from '@/player/PictavoActionsContext';
 
 import { createGraphQLTestStore } from './graphqlTestStore';
+import { createAppActionsDouble } from './appActionsDouble';
+import { createKeepingStatsSender } from './keepingStatsSender';
 
 export interface SettingsTestOptions {
   /** The deep link the app opens with. */
@@ -76,11 +77,7 @@ export function createSettingsProviders({ locale = 'de', email = null }: Setting
   );
   const client = new ApolloClient({ cache: createGraphqlCache(), link });
 
-  const appActions: AppActions = {
-    reload: vi.fn(),
-    changeLocale: vi.fn(),
-    setDevelopModalVisible: vi.fn(),
-  };
+  const appActions = createAppActionsDouble();
   const pictavoActions = {
     loadMedia: vi.fn(),
     updatePlaceholders: vi.fn(),
@@ -91,11 +88,7 @@ export function createSettingsProviders({ locale = 'de', email = null }: Setting
     reset: vi.fn(),
     seekTo: vi.fn(),
   } satisfies PictavoActions;
-  const events: StatsEvent[] = [];
-  const sender = {
-    push: (event: StatsEvent) => events.push(event),
-    flush: () => Promise.resolve(),
-  } as unknown as StatsEventSender;
+  const { sender, events } = createKeepingStatsSender();
 
   function Providers({ children }: { children: React.ReactNode }) {
     return (

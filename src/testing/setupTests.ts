@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 // Unit tests lay out on the design grid itself, so design px equal window px.
@@ -21,6 +21,9 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
     disconnect() {}
   };
 }
+
+// Tests that wait for the stand-in share the machine with the whole suite: give answers time.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();

@@ -29,7 +29,7 @@ import {
 } from '@/player/PictavoActionsContext';
 import { pictavoActions, pictavoReducer, type PictavoStateMediaType } from '@/player/pictavoSlice';
 import { createFakeScreenNavigation } from '@/testing/fakeScreenNavigation';
-import { createKeepingStatsSender } from '@/testing/pageModulesTestBed';
+import { createKeepingStatsSender } from '@/testing/keepingStatsSender';
 import { runStandInProcess, type IssuedTokens } from '@/testing/standInProcess';
 
 import { Detail, type DetailProps } from './Detail';
