@@ -25,11 +25,12 @@ import { StatsPageViewedEvent } from '@/core/statistics/StatsPageViewedEvent';
 import type { RootStackParamList } from '@/navigation/routes';
 import { SideMenuScreen } from '@/navigation/sideMenu/SideMenuScreen';
 import { SplashContext } from '@/navigation/splash/SplashContext';
-import { PictavoActionsContext, type PictavoActions } from '@/player/PictavoActionsContext';
+import { PictavoActionsContext } from '@/player/PictavoActionsContext';
 
-import { createGraphQLTestStore } from './graphqlTestStore';
 import { createAppActionsDouble } from './appActionsDouble';
+import { createGraphQLTestStore } from './graphqlTestStore';
 import { createKeepingStatsSender } from './keepingStatsSender';
+import { createPlayerActionMocks } from './playerActionsDouble';
 
 /** A scripted backend answer: data, GraphQL errors, or a promise of either (a slow answer). */
 export type ScriptedAnswer = ApolloLink.Result | Promise<ApolloLink.Result>;
@@ -99,16 +100,7 @@ export function renderMenuScreenApp({
   const client = new ApolloClient({ cache: createGraphqlCache(), link });
 
   const appActions = createAppActionsDouble();
-  const pictavoActions = {
-    loadMedia: vi.fn(),
-    updatePlaceholders: vi.fn(),
-    updateTracks: vi.fn(),
-    play: vi.fn(),
-    pause: vi.fn(),
-    stop: vi.fn(),
-    reset: vi.fn(),
-    seekTo: vi.fn(),
-  } satisfies PictavoActions;
+  const pictavoActions = createPlayerActionMocks();
   const { sender, events } = createKeepingStatsSender();
   const splash = { completed: true, hide: vi.fn() };
 

@@ -3,19 +3,19 @@ import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react';
-import { vi } from 'vitest';
 
 import { AppActionsContext } from '@/app/startup/AppActionsContext';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 import { StatsPageViewedEvent } from '@/core/statistics/StatsPageViewedEvent';
 import type { RootStackParamList } from '@/navigation/routes';
 import { SideMenuScreen } from '@/navigation/sideMenu/SideMenuScreen';
-import { PictavoActionsContext, type PictavoActions } from '@/player/PictavoActionsContext';
+import { PictavoActionsContext } from '@/player/PictavoActionsContext';
 
 import { createApolloTestBed } from './apolloTestBed';
-import { createKeepingStatsSender } from './keepingStatsSender';
-import type { StandInProcess } from './standInProcess';
 import { createAppActionsDouble } from './appActionsDouble';
+import { createKeepingStatsSender } from './keepingStatsSender';
+import { createPlayerActionMocks } from './playerActionsDouble';
+import type { StandInProcess } from './standInProcess';
 
 function DetailFixture() {
   return <Text>detail screen</Text>;
@@ -30,16 +30,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 export async function renderSearchApp(standIn: StandInProcess) {
   const apollo = await createApolloTestBed(standIn, 'en');
   const appActions = createAppActionsDouble();
-  const pictavoActions = {
-    loadMedia: vi.fn(),
-    updatePlaceholders: vi.fn(),
-    updateTracks: vi.fn(),
-    play: vi.fn(),
-    pause: vi.fn(),
-    stop: vi.fn(),
-    reset: vi.fn(),
-    seekTo: vi.fn(),
-  } satisfies PictavoActions;
+  const pictavoActions = createPlayerActionMocks();
   const stats = createKeepingStatsSender();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(

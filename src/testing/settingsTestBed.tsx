@@ -11,7 +11,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Observable } from 'rxjs';
-import { vi } from 'vitest';
 
 import { AppActionsContext } from '@/app/startup/AppActionsContext';
 import type { AppStore } from '@/app/store/store';
@@ -24,11 +23,12 @@ import { StatsPageViewedEvent } from '@/core/statistics/StatsPageViewedEvent';
 import { NAVIGATION_LINKING } from '@/navigation/linking';
 import type { RootStackParamList } from '@/navigation/routes';
 import { SideMenuScreen } from '@/navigation/sideMenu/SideMenuScreen';
-import { PictavoActionsContext, type PictavoActions } from '@/player/PictavoActionsContext';
+import { PictavoActionsContext } from '@/player/PictavoActionsContext';
 
-import { createGraphQLTestStore } from './graphqlTestStore';
 import { createAppActionsDouble } from './appActionsDouble';
+import { createGraphQLTestStore } from './graphqlTestStore';
 import { createKeepingStatsSender } from './keepingStatsSender';
+import { createPlayerActionMocks } from './playerActionsDouble';
 
 export interface SettingsTestOptions {
   /** The deep link the app opens with. */
@@ -78,16 +78,7 @@ export function createSettingsProviders({ locale = 'de', email = null }: Setting
   const client = new ApolloClient({ cache: createGraphqlCache(), link });
 
   const appActions = createAppActionsDouble();
-  const pictavoActions = {
-    loadMedia: vi.fn(),
-    updatePlaceholders: vi.fn(),
-    updateTracks: vi.fn(),
-    play: vi.fn(),
-    pause: vi.fn(),
-    stop: vi.fn(),
-    reset: vi.fn(),
-    seekTo: vi.fn(),
-  } satisfies PictavoActions;
+  const pictavoActions = createPlayerActionMocks();
   const { sender, events } = createKeepingStatsSender();
 
   function Providers({ children }: { children: React.ReactNode }) {
