@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DEFAULT_WATCH_PROGRESS_BAR_WIDTH } from '@/app/appConstants';
-import { isMovieAssetType, isSeriesAssetType } from '@/core/assets/assetKind';
+import { isSeriesAssetType } from '@/core/assets/assetKind';
 import { getContinueWatchingProgressPercentage } from '@/core/assets/continueWatching';
 import { scaleFont, scaleX, scaleY } from '@/ui/scaling';
 import { Text } from '@/ui/Text';
@@ -10,11 +10,9 @@ import { TYPOGRAPHY_LEVELS } from '@/ui/typography';
 import { AudioDescription } from '../widgets/AudioDescription';
 import { Categories } from '../widgets/Categories';
 import { Duration } from '../widgets/Duration';
-import { Languages } from '../widgets/Languages';
 import { LogoTitle } from '../widgets/LogoTitle';
-import { MediaType } from '../widgets/MediaType';
 import { ParentalRating } from '../widgets/ParentalRating';
-import { ResumeText } from '../widgets/ResumeText';
+import { ResumeOrKind } from '../widgets/ResumeOrKind';
 import type { HeroAssetRecord } from './HeroData';
 import { getHeroResumeLayout } from './heroResumeLayout';
 import { WatchProgressBar } from './WatchProgressBar';
@@ -63,24 +61,13 @@ export function HeroAssetMetadata({
       ) : null}
       <View testID="hero-asset-metadata-row" style={styles.row}>
         {asset.parentalRating ? <ParentalRating parentalRating={asset.parentalRating} /> : null}
-        {resumeLayout ? (
-          isMovieAssetType(asset.type) ? (
-            <ResumeText isMovie />
-          ) : (
-            <ResumeText
-              seasonNumber={playableAsset.seasonNumber}
-              episodeNumber={playableAsset.episodeNumber}
-              numberOfSeasons={asset.numberOfSeasons}
-              episodeCount={episodeCount}
-              resume={resume}
-            />
-          )
-        ) : (
-          <>
-            <Languages parentOrOriginalAsset={asset} playableAsset={playableAsset} />
-            <MediaType parentOrOriginalAsset={asset} />
-          </>
-        )}
+        <ResumeOrKind
+          parentOrOriginalAsset={asset}
+          playableAsset={playableAsset}
+          resumeLayout={resumeLayout}
+          resume={resume}
+          episodeCount={episodeCount}
+        />
         <Duration playableAsset={playableAsset} parentOrOriginalAsset={asset} />
         {!resumeLayout && categories ? <Categories categories={categories} /> : null}
         {!resumeLayout ? <AudioDescription parentOrOriginalAsset={asset} /> : null}

@@ -1,16 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isMovieAssetType } from '@/core/assets/assetKind';
 import { scaleX } from '@/ui/scaling';
 
 import { AudioDescription } from '../widgets/AudioDescription';
 import { Categories } from '../widgets/Categories';
 import { Duration } from '../widgets/Duration';
-import { Languages } from '../widgets/Languages';
-import { MediaType } from '../widgets/MediaType';
 import type { MetadataAsset } from '../widgets/MetadataAsset';
 import { ParentalRating } from '../widgets/ParentalRating';
-import { ResumeText } from '../widgets/ResumeText';
+import { ResumeOrKind } from '../widgets/ResumeOrKind';
 import { SpecialMention } from '../widgets/SpecialMention';
 import { GAP } from './assetPromoLayout';
 import type { PromoProgress } from './promoProgress';
@@ -36,24 +33,13 @@ export function AssetPromoMetadata({
       ) : null}
       <View testID="asset-promo-metadata-line" style={styles.line}>
         {asset.parentalRating ? <ParentalRating parentalRating={asset.parentalRating} /> : null}
-        {continueView ? (
-          isMovieAssetType(asset.type) ? (
-            <ResumeText isMovie />
-          ) : (
-            <ResumeText
-              seasonNumber={playableAsset.seasonNumber}
-              episodeNumber={playableAsset.episodeNumber}
-              numberOfSeasons={asset.numberOfSeasons}
-              episodeCount={episodeCount}
-              resume={resume}
-            />
-          )
-        ) : (
-          <>
-            <Languages parentOrOriginalAsset={asset} playableAsset={playableAsset} />
-            <MediaType parentOrOriginalAsset={asset} />
-          </>
-        )}
+        <ResumeOrKind
+          parentOrOriginalAsset={asset}
+          playableAsset={playableAsset}
+          resumeLayout={continueView}
+          resume={resume}
+          episodeCount={episodeCount}
+        />
         <Duration playableAsset={playableAsset} />
         {!continueView && categories?.length ? <Categories categories={categories} /> : null}
         {!continueView ? <AudioDescription parentOrOriginalAsset={asset} /> : null}
