@@ -1,11 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { Observable } from 'rxjs';
 import { vi } from 'vitest';
 
 import { appReducer } from '@/app/store/appSlice';
@@ -13,14 +11,15 @@ import { configActions, configReducer } from '@/app/store/configSlice';
 import type { AppStore } from '@/app/store/store';
 import { userAccountReducer } from '@/app/store/userAccountSlice';
 import { userProfileReducer } from '@/app/store/userProfileSlice';
-import { createGraphqlCache } from '@/core/graphql/createGraphqlCache';
 import type { StatsEventSender } from '@/core/statistics/StatsEventSender';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 
-export interface ScriptedOperation {
-  operationName: string;
-  variables: Record<string, unknown>;
-}
+import {
+  createScriptedGraphQLClient,
+  type RecordedOperation as ScriptedOperation,
+} from './scriptedGraphQLClient';
+
+export type { RecordedOperation as ScriptedOperation } from './scriptedGraphQLClient';
 
 /** A GraphQL answer, or an Error for a request that fails in the network. */
 export type ScriptedAnswer =
@@ -58,26 +57,7 @@ export function createOnboardingTestBed(backend: ScriptedBackend) {
   });
   store.dispatch(configActions.setConfig({ pairingUrl: TEST_PAIRING_URL }));
 
-  const operations: ScriptedOperation[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<ApolloLink.Result>((observer) => {
-        const recorded = {
-          operationName: operation.operationName ?? '',
-          variables: { ...operation.variables },
-        };
-        operations.push(recorded);
-        void Promise.resolve(backend(recorded)).then((answer) => {
-          if (answer instanceof Error) {
-            observer.error(answer);
-            return;
-          }
-          observer.next(answer as ApolloLink.Result);
-          observer.complete();
-        });
-      }),
-  );
-  const client = new ApolloClient({ cache: createGraphqlCache(), link });
+  const { client, operations } = createScriptedGraphQLClient(backend);
   const sender = { push: vi.fn(), flush: vi.fn() } as unknown as StatsEventSender;
 
   function Providers({ children }: { children: ReactNode }) {

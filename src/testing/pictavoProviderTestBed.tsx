@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { Observable } from 'rxjs';
 import { vi } from 'vitest';
 
 import { initTokenClient, type RefreshTokensAnswer } from '@/app/account/tokenClient';
@@ -14,7 +12,6 @@ import { configReducer } from '@/app/store/configSlice';
 import type { AppStore } from '@/app/store/store';
 import { userAccountActions, userAccountReducer } from '@/app/store/userAccountSlice';
 import { userProfileReducer } from '@/app/store/userProfileSlice';
-import { createGraphqlCache } from '@/core/graphql/createGraphqlCache';
 import type { StatsEvent } from '@/core/statistics/StatsEvent';
 import type { StatsEventSender } from '@/core/statistics/StatsEventSender';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
@@ -23,11 +20,9 @@ import { pictavoReducer } from '@/player/pictavoSlice';
 import { PictavoProvider } from '@/player/PictavoProvider';
 
 import { jwtExpiringIn } from './fakeJwt';
+import { createScriptedGraphQLClient, type RecordedOperation } from './scriptedGraphQLClient';
 
-export interface RecordedOperation {
-  operationName: string;
-  variables: Record<string, unknown>;
-}
+export type { RecordedOperation } from './scriptedGraphQLClient';
 
 export type BackendAnswer = { data: Record<string, unknown> | null } | Error;
 export type PictavoBackend = (
@@ -117,26 +112,7 @@ export function createPictavoProviderTestBed({
   }));
   initTokenClient(refresh);
 
-  const operations: RecordedOperation[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<ApolloLink.Result>((observer) => {
-        const recorded = {
-          operationName: operation.operationName ?? '',
-          variables: { ...operation.variables },
-        };
-        operations.push(recorded);
-        void Promise.resolve(backend(recorded)).then((answer) => {
-          if (answer instanceof Error) {
-            observer.error(answer);
-            return;
-          }
-          observer.next(answer as ApolloLink.Result);
-          observer.complete();
-        });
-      }),
-  );
-  const client = new ApolloClient({ cache: createGraphqlCache(), link });
+  const { client, operations } = createScriptedGraphQLClient(backend);
   const flush = vi.fn(() => Promise.resolve());
   const sender = { push: vi.fn(), flush } as unknown as StatsEventSender;
 
