@@ -65,6 +65,8 @@ describe('Search with the system keyboard', () => {
     await renderSearchApp(standIn);
     typeInField('brenner', { submit: true });
     await waitFor(() => expect(results()).toHaveLength(2));
+    // Landed results take focus; the viewer types again only after that.
+    await waitFor(() => expect(results()[0]).toHaveFocus());
     expect(screen.queryByTestId('search-message-icon')).toBeNull();
     typeInField('');
     expect(screen.getByTestId('search-message-icon')).toBeInTheDocument();
