@@ -93,7 +93,10 @@ describe.each<Flavour>(['android', 'tvos'])('start-up on the %s flavour', (flavo
     await waitForPath(app.page, '/Landing');
     const { root } = await app.stored();
     expect(root.config.apolloUrl).toBe('/graphql');
-    expect(app.requests.some((request) => request.url().endsWith('/geo'))).toBe(false);
+    // Start-up has no fresh geo address; the landing video's load asks the stored one itself.
+    const geoRequests = () => app.requests.filter((request) => request.url().endsWith('/geo'));
+    await expect.poll(() => geoRequests().length, { timeout: 15000 }).toBe(1);
+    expect(new URL(geoRequests()[0].url()).origin).toBe(new URL(inject('baseUrl')).origin);
   });
 
   it('keeps a partner box token out of the page address from the first moment on', async () => {

@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { requestPortabilityStatus } from '@/app/remoteConfig/requestPortabilityStatus';
 import { appActions } from '@/app/store/appSlice';
 import { configActions } from '@/app/store/configSlice';
 import { userAccountActions } from '@/app/store/userAccountSlice';
@@ -10,6 +11,7 @@ import '@/i18n/i18n';
 import type { MediaComposition } from '@/player/mediaComposition/getComposition';
 import type { LoadMediaRequest, PictavoActions } from '@/player/PictavoActionsContext';
 import { PictavoStateMediaTypes } from '@/player/pictavoSlice';
+import { NO_PORTABILITY_STATUS, PORTABILITY_WAIT_MS } from '@/player/provider/startWhenPortable';
 import { clearCrashLog, readCrashLog } from '@/platform/crashReporter';
 import { jwtExpiringIn } from '@/testing/fakeJwt';
 import { createFakeOstrelPictavo, type FakeOstrelPictavo } from '@/testing/fakeOstrelPictavo';
@@ -283,14 +285,106 @@ describe('PictavoProvider', () => {
     },
   );
 
-  it('waits for an unknown portability status and loads once it is "OK"', async () => {
-    const { actions } = setUp();
-    act(() => void store.dispatch(appActions.setPortabilityStatus(undefined)));
-    startLoad(actions, { type: PictavoStateMediaTypes.EXTERNAL, url: LANDING_URL });
-    await act(async () => {});
-    expect(loadedAt()).toEqual([]);
-    act(() => void store.dispatch(appActions.setPortabilityStatus('OK')));
-    expect(loadedAt()).toEqual([0]);
+  describe('with the portability status unknown', () => {
+    const GEO_URL = 'https://geo.test/check';
+
+    /** The geo service answers with the given answers in turn; a promise holds an answer back. */
+    function geoAnswers(...answers: Array<Response | Error | Promise<Response>>) {
+      const fetchMock = vi.fn(async () => {
+        const answer = await (answers.shift() ?? new Error('no answer left'));
+        if (answer instanceof Error) throw answer;
+        return answer;
+      });
+      vi.stubGlobal('fetch', fetchMock);
+      return fetchMock;
+    }
+
+    function setUpUnknown() {
+      const bed = setUp();
+      act(() => {
+        store.dispatch(configActions.setConfig({ geoApiUrl: GEO_URL }));
+        store.dispatch(appActions.setPortabilityStatus(undefined));
+      });
+      return bed;
+    }
+
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    });
+
+    it.each([
+      ['"OK": loads', Response.json({ hasAccess: 'OK' }), { error: false }, [0], undefined],
+      ['"NOK": ends with it', Response.json({ hasAccess: 'NOK' }), { error: true }, [], 'NOK'],
+      [
+        'a failure: ends with the missing status',
+        new Error('Failed to fetch'),
+        { error: true },
+        [],
+        NO_PORTABILITY_STATUS,
+      ],
+      [
+        'no status: ends with the missing status',
+        Response.json({}),
+        { error: true },
+        [],
+        NO_PORTABILITY_STATUS,
+      ],
+    ])('asks the geo service once; %s', async (_name, answer, result, loads, error) => {
+      const fetchMock = geoAnswers(answer);
+      const { actions } = setUpUnknown();
+      const load = startLoad(actions, { type: PictavoStateMediaTypes.EXTERNAL, url: LANDING_URL });
+      if (loads.length > 0) {
+        await waitFor(() => expect(loadedAt()).toEqual(loads));
+        await advance(100);
+      }
+      await waitFor(() => expect(load.outcome.result).toEqual(result));
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(fetchMock).toHaveBeenCalledWith(GEO_URL);
+      expect(loadedAt()).toEqual(loads);
+      expect(pictavo().error).toEqual(error);
+    });
+
+    it('joins the geo request under way, and asks once more only when it brings nothing', async () => {
+      const startUp = deferred<Response>();
+      const fetchMock = geoAnswers(startUp.promise, Response.json({ hasAccess: 'OK' }));
+      const { actions } = setUpUnknown();
+      void requestPortabilityStatus(store.dispatch, GEO_URL);
+      startLoad(actions, { type: PictavoStateMediaTypes.EXTERNAL, url: LANDING_URL });
+      await act(async () => {});
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+
+      await act(async () => startUp.resolve(Response.json({}, { status: 503 })));
+      await waitFor(() => expect(loadedAt()).toEqual([0]));
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+    });
+
+    it('ends with the missing status once the wait is over when the geo service stays silent', async () => {
+      vi.useFakeTimers();
+      const fetchMock = geoAnswers(new Promise<Response>(() => {}));
+      const { actions } = setUpUnknown();
+      const load = startLoad(actions, { type: PictavoStateMediaTypes.MAIN, asset: FILM });
+      await act(async () => vi.advanceTimersByTimeAsync(PORTABILITY_WAIT_MS - 1));
+      expect(load.outcome.result).toBeUndefined();
+      await act(async () => vi.advanceTimersByTimeAsync(1));
+      expect(load.outcome.result).toEqual({ error: true });
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(loadedAt()).toEqual([]);
+      expect(pictavo()).toMatchObject({ error: NO_PORTABILITY_STATUS, transitioning: false });
+    });
+
+    it('leaves a newer load alone when the status arrives late', async () => {
+      const late = deferred<Response>();
+      geoAnswers(late.promise);
+      const { actions } = setUpUnknown();
+      const first = startLoad(actions, { type: PictavoStateMediaTypes.EXTERNAL, url: LANDING_URL });
+      await act(async () => {});
+      act(() => void actions.reset());
+      await act(async () => late.resolve(Response.json({ hasAccess: 'OK' })));
+      expect(loadedAt()).toEqual([]);
+      expect(pictavo().error).toBeUndefined();
+      expect(first.outcome.result).toBeUndefined();
+    });
   });
 
   it('refreshes tokens about to expire before asking for a main video', async () => {

@@ -1,10 +1,6 @@
 import { PLATFORM_NAME } from '@/app/appConstants';
-import {
-  fetchPortabilityStatus,
-  readPortabilityStatus,
-} from '@/app/remoteConfig/portabilityStatus';
+import { requestPortabilityStatus } from '@/app/remoteConfig/requestPortabilityStatus';
 import { setConfigFromServer } from '@/app/remoteConfig/setConfigFromServer';
-import { appActions } from '@/app/store/appSlice';
 import type { AppDispatch } from '@/app/store/store';
 import { autoTimeout } from '@/core/hooks';
 
@@ -23,9 +19,7 @@ export function loadConfiguration(store: ConfigurationStore): Promise<void> {
   const loading = store
     .dispatch(setConfigFromServer(PLATFORM_NAME, installId))
     .then((environment) => {
-      void fetchPortabilityStatus(environment.geoApiUrl).then((answer) => {
-        if (answer) store.dispatch(appActions.setPortabilityStatus(readPortabilityStatus(answer)));
-      });
+      void requestPortabilityStatus(store.dispatch, environment.geoApiUrl);
     });
   return autoTimeout(loading).then(
     () => undefined,
