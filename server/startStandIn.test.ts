@@ -9,20 +9,34 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from './startStandIn';
 
 /** A raw request, so that the path and Host header reach the server exactly as written. */
-function rawGet(url: string, pathAndQuery: string, headers: Record<string, string> = {}) {
+function rawRequest(
+  url: string,
+  pathAndQuery: string,
+  { method = 'GET', headers = {}, body }: RawRequestOptions = {},
+) {
   return new Promise<{ status: number; body: string; type?: string }>((resolve, reject) => {
     const { hostname, port } = new URL(url);
     http
-      .get({ hostname, port, path: pathAndQuery, headers }, (res) => {
-        let body = '';
-        res.on('data', (chunk) => (body += chunk));
+      .request({ hostname, port, path: pathAndQuery, method, headers }, (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
         res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, body, type: res.headers['content-type'] }),
+          resolve({ status: res.statusCode ?? 0, body: text, type: res.headers['content-type'] }),
         );
       })
-      .on('error', reject);
+      .on('error', reject)
+      .end(body);
   });
 }
+
+interface RawRequestOptions {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+const rawGet = (url: string, pathAndQuery: string, headers: Record<string, string> = {}) =>
+  rawRequest(url, pathAndQuery, { headers });
 
 describe('stand-in routes', () => {
   let standIn: StandIn;
@@ -115,6 +129,39 @@ describe('stand-in routes', () => {
       });
     expect(await graphql('localhost:9999')).toBe('http://localhost:9999/portability');
     expect(await graphql('evil.example/"><script>')).toBe(`${standIn.url}/portability`);
+  });
+
+  it.each([
+    ['localhost', 200],
+    ['127.0.0.1', 200],
+    ['127.1.2.3', 200],
+    ['[::1]', 200],
+    ['LOCALHOST', 200],
+    ['rebound.example', 421],
+    ['localhost.rebound.example', 421],
+    ['127.0.0.1.rebound.example', 421],
+    ['127.0.0.256', 421],
+    ['[::2]', 421],
+  ])('takes admin and configuration requests for the host %s: %i', async (name, status) => {
+    const host = `${name}:${new URL(standIn.url).port}`;
+    const json = { host, 'content-type': 'application/json' };
+    const answers = await Promise.all([
+      rawRequest(standIn.url, '/__admin/faults/delay', {
+        method: 'POST',
+        headers: json,
+        body: JSON.stringify({ ms: 0 }),
+      }),
+      rawGet(standIn.url, '/__admin/config-requests', { host }),
+      rawRequest(standIn.url, '/remote-config', {
+        method: 'POST',
+        headers: json,
+        body: JSON.stringify({ deviceId: 'tv-rn.android', installId: 'install-host' }),
+      }),
+    ]);
+    expect(answers.map((answer) => answer.status)).toEqual([status, status, status]);
+    expect(answers[2].body).toContain(
+      status === 200 ? `"apolloUrl":"http://${host}/graphql"` : 'Unknown host',
+    );
   });
 
   it('lets pages of other loopback ports call the backends, and no other origin', async () => {

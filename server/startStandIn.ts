@@ -5,10 +5,11 @@ import { fileURLToPath } from 'node:url';
 
 import { ADMIN_PREFIX, createAdminRoutes } from './adminRoutes';
 import type { BackendRoute } from './faultSwitches';
-import { BodyTooLargeError, sendText } from './httpMessages';
+import { BodyTooLargeError, sendJson, sendText } from './httpMessages';
 import { resolveImageRequest } from './imageAddresses';
 import { renderPlaceholderSvg } from './placeholderImage';
 import { requestOrigin } from './requestOrigin';
+import { isServedHost } from './servedHost';
 import { createStandInBackends, type StandInAdmin } from './standInBackends';
 import { serveFile } from './staticFiles';
 
@@ -80,6 +81,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
 
     const backend = BACKEND_PATHS[pathname];
+    if (
+      (backend === 'remote-config' || pathname.startsWith(ADMIN_PREFIX)) &&
+      !isServedHost(req, host)
+    )
+      return sendJson(res, 421, { error: 'Unknown host' });
     if (backend) {
       const delay = backends.faults.delayFor(backend);
       if (delay) await wait(delay);
