@@ -2,6 +2,7 @@
 import { decodeJwt } from 'jose';
 import { describe, expect, it } from 'vitest';
 
+import { rawRequest } from './testing/rawRequest';
 import { useStandIn } from './testing/useStandIn';
 
 const GENERATE = 'query GeneratePairingCode { generatePairingCode }';
@@ -62,6 +63,37 @@ describe('pairing', () => {
     expect((await poll(code)).status).toBe('unknown_code');
     session.standIn().admin.setPairingCodeLifetime(0);
     expect((await poll(await generate())).status).toBe('unknown_code');
+  });
+
+  it.each([
+    ['another site', { origin: 'https://elsewhere.example', 'sec-fetch-site': 'cross-site' }],
+    ['an opaque origin', { origin: 'null' }],
+    ['another loopback port', { origin: 'http://127.0.0.1:1', 'sec-fetch-site': 'same-site' }],
+    ['a page named only by its address', { referer: 'https://elsewhere.example/pair' }],
+    ['a name rebound to loopback', { host: 'rebound.example', origin: 'http://rebound.example' }],
+  ])('refuses web-account form posts from %s', async (_, sender: Record<string, string>) => {
+    const code = await generate();
+    const { url } = session.standIn();
+    const post = (path: string, body: string) =>
+      rawRequest(url, path, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', ...sender },
+        body,
+      });
+    const answers = await Promise.all([
+      post('/pair', `c=${code}`),
+      post('/portability?deactivate=1', ''),
+    ]);
+    expect(answers.map((answer) => answer.status)).toEqual([403, 403]);
+    expect((await poll(code)).status).toBe('pending');
+
+    const own = { origin: url, referer: `${url}/pair?c=${code}`, 'sec-fetch-site': 'same-origin' };
+    const approval = await rawRequest(url, '/pair', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', ...own },
+      body: `c=${code}`,
+    });
+    expect(approval.status).toBe(200);
   });
 
   it('refuses to approve an unknown code on the web page', async () => {

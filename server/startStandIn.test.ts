@@ -7,33 +7,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { startStandIn, type StandIn } from './startStandIn';
-
-/** A raw request, so that the path and Host header reach the server exactly as written. */
-function rawRequest(
-  url: string,
-  pathAndQuery: string,
-  { method = 'GET', headers = {}, body }: RawRequestOptions = {},
-) {
-  return new Promise<{ status: number; body: string; type?: string }>((resolve, reject) => {
-    const { hostname, port } = new URL(url);
-    http
-      .request({ hostname, port, path: pathAndQuery, method, headers }, (res) => {
-        let text = '';
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, body: text, type: res.headers['content-type'] }),
-        );
-      })
-      .on('error', reject)
-      .end(body);
-  });
-}
-
-interface RawRequestOptions {
-  method?: string;
-  headers?: Record<string, string>;
-  body?: string;
-}
+import { rawRequest } from './testing/rawRequest';
 
 const rawGet = (url: string, pathAndQuery: string, headers: Record<string, string> = {}) =>
   rawRequest(url, pathAndQuery, { headers });

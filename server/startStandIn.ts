@@ -8,6 +8,7 @@ import type { BackendRoute } from './faultSwitches';
 import { BodyTooLargeError, sendJson, sendText } from './httpMessages';
 import { resolveImageRequest } from './imageAddresses';
 import { renderPlaceholderSvg } from './placeholderImage';
+import { isOwnFormPost } from './ownFormPost';
 import { requestOrigin } from './requestOrigin';
 import { isServedHost } from './servedHost';
 import { createStandInBackends, type StandInAdmin } from './standInBackends';
@@ -96,6 +97,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return backends.gateway.handle(req, res);
     }
     if (pathname.startsWith(ADMIN_PREFIX)) return handleAdmin(req, res, pathname);
+    if (
+      (pathname === '/pair' || pathname === '/portability') &&
+      req.method === 'POST' &&
+      !isOwnFormPost(req, host)
+    )
+      return sendText(res, 403, 'This page takes its own form only');
     if (pathname === '/pair') return backends.webAccount.pairing(req, res, url);
     if (pathname === '/portability') return backends.webAccount.portability(req, res, url);
 
