@@ -48,12 +48,20 @@ describe('pairing', () => {
     });
     expect(approval.status).toBe(200);
 
-    const answer = await poll(code);
-    expect(answer).toMatchObject({ status: 'ok', sub: 'viewer-7f3a2c', profileId: 'profile-1' });
-    expect(decodeJwt(answer.refreshToken as string)).toMatchObject({
+    // The TV's polls may overlap; the token goes out to one of them, and the code is spent.
+    const answers = await Promise.all([poll(code), poll(code), poll(code)]);
+    const linked = answers.filter((answer) => answer.status === 'ok');
+    expect(linked).toEqual([
+      expect.objectContaining({ sub: 'viewer-7f3a2c', profileId: 'profile-1' }),
+    ]);
+    expect(decodeJwt(linked[0].refreshToken as string)).toMatchObject({
       typ: 'refresh',
       sub: 'viewer-7f3a2c',
     });
+    expect(answers.filter((answer) => answer.status !== 'ok')).toEqual([
+      { status: 'unknown_code', refreshToken: null, profileId: null, sub: null },
+      { status: 'unknown_code', refreshToken: null, profileId: null, sub: null },
+    ]);
   });
 
   it('answers "unknown_code" for a code it never gave and for an expired one', async () => {

@@ -201,7 +201,7 @@ export const resolvers = {
       args: { code: number },
       context: GraphqlContext,
     ) => {
-      const status = context.pairing.status(args.code);
+      const status = context.pairing.poll(args.code);
       if (status !== 'ok') return { status };
       const { refreshToken } = await issueFor(context);
       return { status, refreshToken, profileId: context.viewer.profileId, sub: context.viewer.sub };
