@@ -1,6 +1,4 @@
-import { pendingScreen } from './pendingScreen';
-
-// The screens of the root stack's routes; each is replaced by its own module once built.
+// The screens of the root stack's routes.
 export { SideMenuScreen } from './sideMenu/SideMenuScreen';
 export { LanguageSelection } from '@/screens/onboarding/LanguageSelection';
 export { Landing } from '@/screens/onboarding/Landing';
@@ -8,4 +6,4 @@ export { Pairing } from '@/screens/onboarding/Pairing';
 export { KorvanetLogin } from '@/screens/onboarding/KorvanetLogin';
 export { Detail } from '@/screens/detail/Detail';
 export { Collection } from '@/screens/menu/collection/Collection';
-export const Player = pendingScreen('Player');
+export { Player } from '@/screens/player/Player';

@@ -9,6 +9,7 @@ import {
 import { describe, expect, it } from 'vitest';
 
 import { loadStandInSchema } from '../../../../server/graphql/loadStandInSchema';
+import * as appConfigDocuments from './appConfigDocuments';
 import * as assetDocuments from './assetDocuments';
 import * as categoriesDocuments from './categoriesDocuments';
 import * as moduleDocuments from './moduleDocuments';
@@ -25,6 +26,7 @@ function isDocument(value: unknown): value is DocumentNode {
 }
 
 const documents = Object.entries({
+  ...appConfigDocuments,
   ...assetDocuments,
   ...categoriesDocuments,
   ...moduleDocuments,

@@ -1,0 +1,101 @@
+import { useEffect } from 'react';
+
+import { useQuery } from '@apollo/client/react';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { getParentOrOriginalAsset } from '@/core/assets/getParentOrOriginalAsset';
+import { getPlayableAsset } from '@/core/assets/getPlayableAsset';
+import { getGraphQLErrorCode } from '@/core/errors/getGraphQLErrorCode';
+import { useStaticPlayableAssetIdQuery } from '@/core/graphql/accessors/useStaticPlayableAssetIdQuery';
+import { ASSET_PLAYER_QUERY } from '@/core/graphql/documents/assetDocuments';
+import { useDidMount } from '@/core/hooks';
+import { AssetIdContext } from '@/core/statistics/AssetIdContext';
+import { ModuleIdContext } from '@/core/statistics/ModuleIdContext';
+import { ModuleVersionContext } from '@/core/statistics/ModuleVersionContext';
+import { PositionInCollectionContext } from '@/core/statistics/PositionInCollectionContext';
+import { PositionInPageContext } from '@/core/statistics/PositionInPageContext';
+import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
+import { usePageViewed } from '@/core/statistics/usePageViewed';
+import { Error } from '@/navigation/ErrorView';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useSplash } from '@/navigation/splash/SplashContext';
+import { usePictavoActions } from '@/player/PictavoActionsContext';
+import { Loading } from '@/ui/Loading';
+
+import { Content } from './Content';
+import type { PlayerAsset } from './PlayerAsset';
+
+export type PlayerProps = StackScreenProps<RootStackParamList, 'Player'>;
+
+interface AssetPlayerData {
+  assetV2?: PlayerAsset | null;
+}
+
+/** The pair the screen plays, once the playable asset carries its media record. */
+function getReadyAssets(asset: PlayerAsset | null | undefined) {
+  const parentOrOriginalAsset = getParentOrOriginalAsset(asset) as PlayerAsset | undefined;
+  const playableAsset = getPlayableAsset(asset) as PlayerAsset | undefined;
+  return parentOrOriginalAsset && playableAsset && 'watch' in playableAsset
+    ? { parentOrOriginalAsset, playableAsset }
+    : undefined;
+}
+
+/** The "Player" route: works out what to play from the route's asset, then hands it to the body. */
+export function Player({ navigation, route }: PlayerProps) {
+  const { assetId, assetContext, ignoreUserHistory = false } = route.params;
+  const pageId = `/watch/${assetId}`;
+  const { reset } = usePictavoActions();
+  const { hide: hideSplash } = useSplash();
+  usePageViewed(pageId);
+  useDidMount(() => hideSplash());
+
+  const idQuery = useStaticPlayableAssetIdQuery({ variables: { id: assetId } });
+  const playableId = idQuery.assetId;
+  const assetQuery = useQuery<AssetPlayerData>(ASSET_PLAYER_QUERY, {
+    variables: playableId ? { id: playableId } : undefined,
+    skip: !playableId,
+    notifyOnNetworkStatusChange: true,
+  });
+  const loading = idQuery.loading || assetQuery.loading;
+  const error = idQuery.error ?? assetQuery.error;
+
+  // A load means the asset was not known yet: the player starts it afresh at the saved position.
+  useEffect(() => {
+    if (loading) reset();
+  }, [loading, reset]);
+
+  if (loading) return <Loading />;
+  const ready = playableId ? getReadyAssets(assetQuery.data?.assetV2) : undefined;
+  if (error || !ready) {
+    return (
+      <Error
+        navigation={navigation}
+        code={error ? getGraphQLErrorCode(error) : undefined}
+        info={error}
+        showHomeButton
+      />
+    );
+  }
+
+  return (
+    <StatsPageIdContext.Provider value={pageId}>
+      <ModuleIdContext.Provider value={assetContext?.moduleId}>
+        <ModuleVersionContext.Provider value={assetContext?.moduleVersion}>
+          <PositionInPageContext.Provider value={assetContext?.positionInPage}>
+            <AssetIdContext.Provider value={assetId}>
+              <PositionInCollectionContext.Provider value={assetContext?.positionInCollection}>
+                <Content
+                  navigation={navigation}
+                  parentOrOriginalAsset={ready.parentOrOriginalAsset}
+                  playableAsset={ready.playableAsset}
+                  assetContext={assetContext}
+                  ignoreUserHistory={ignoreUserHistory}
+                />
+              </PositionInCollectionContext.Provider>
+            </AssetIdContext.Provider>
+          </PositionInPageContext.Provider>
+        </ModuleVersionContext.Provider>
+      </ModuleIdContext.Provider>
+    </StatsPageIdContext.Provider>
+  );
+}

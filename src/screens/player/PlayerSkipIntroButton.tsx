@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { useTranslation } from 'react-i18next';
+
+import { useTimeoutRef } from '@/core/hooks';
+import { tC } from '@/i18n/tC';
+import { withTiming } from '@/ui/animation/withTiming';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { scaleY } from '@/ui/scaling';
+import type { TouchableElement, TouchableFocusEvent } from '@/ui/Touchable';
+
+/** How long the button shows on its own when the intro starts with the overlay hidden. */
+export const SKIP_INTRO_SOLO_MS = 5000;
+const SOLO_OFFSET = scaleY(100);
+
+export interface PlayerSkipIntroButtonProps {
+  uiVisible: boolean;
+  sliderFocused: boolean;
+  isPreferredFocus: boolean;
+  onFocus?: (element: TouchableElement | null, event: TouchableFocusEvent) => void;
+  onBlur?: (element: TouchableElement | null, event: TouchableFocusEvent) => void;
+  onPress(): void;
+}
+
+export function PlayerSkipIntroButton({
+  uiVisible,
+  sliderFocused,
+  isPreferredFocus,
+  onFocus,
+  onBlur,
+  onPress,
+}: PlayerSkipIntroButtonProps) {
+  const { t } = useTranslation();
+  const [shown, setShown] = useState(true);
+  const [solo, setSolo] = useState(!uiVisible);
+  const [soloTimer, clearSoloTimer] = useTimeoutRef();
+  const visible = shown && (solo || uiVisible);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(uiVisible ? 0 : SOLO_OFFSET));
+
+  useEffect(() => {
+    if (!solo) return;
+    soloTimer.current = setTimeout(() => setSolo(false), SKIP_INTRO_SOLO_MS);
+    return clearSoloTimer;
+    // The solo display is timed once, from mounting.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!uiVisible) return;
+    clearSoloTimer();
+    setSolo(false);
+  }, [uiVisible, clearSoloTimer]);
+
+  useEffect(() => {
+    withTiming(opacity, !visible ? 0 : sliderFocused ? 0.2 : 1);
+  }, [opacity, visible, sliderFocused]);
+
+  useEffect(() => {
+    withTiming(offset, uiVisible ? 0 : SOLO_OFFSET);
+  }, [offset, uiVisible]);
+
+  return (
+    <Animated.View style={{ opacity, transform: [{ translateY: offset }] }}>
+      <PrimaryButton
+        text={t(tC.common.buttons.skipIntro)}
+        disabled={!visible}
+        hasTVPreferredFocus={visible && isPreferredFocus}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        onPress={() => {
+          setShown(false);
+          onPress();
+        }}
+        testID="skip-intro"
+      />
+    </Animated.View>
+  );
+}

@@ -1,0 +1,37 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { getPreviousRouteInStack } from '@/navigation/navigationState';
+import { ROOT_ROUTES, type AssetContext, type RootStackParamList } from '@/navigation/routes';
+
+export type PlayerNavigation = Pick<
+  StackNavigationProp<RootStackParamList, 'Player'>,
+  'navigate' | 'replace' | 'getState' | 'dispatch' | 'popToTop'
+>;
+
+export interface GoBackToDetailInput {
+  navigation: Pick<PlayerNavigation, 'navigate' | 'replace' | 'getState'>;
+  /** The film, or the series of the played episode. */
+  assetId: string;
+  assetContext?: AssetContext;
+  resetPlayer?: boolean;
+}
+
+/**
+ * Leaves the player for the detail screen, which takes the loaded media over: back to the
+ * Detail route the player came from, or in place of the player when it was opened elsewhere.
+ * Returns true so that a back key it answers counts as consumed.
+ */
+export function goBackToDetail({
+  navigation,
+  assetId,
+  assetContext,
+  resetPlayer,
+}: GoBackToDetailInput): true {
+  const params = { assetId, assetContext, fromPlayer: true, resetPlayer };
+  if (getPreviousRouteInStack(navigation)?.name === ROOT_ROUTES.Detail) {
+    navigation.navigate(ROOT_ROUTES.Detail, params);
+  } else {
+    navigation.replace(ROOT_ROUTES.Detail, params);
+  }
+  return true;
+}

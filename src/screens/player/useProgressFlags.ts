@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+
+import { PictavoEventEmitter } from '@/core/player/PictavoEventEmitter';
+import { formatTime } from '@/core/player/formatTime';
+import { getPlaybackState } from '@/player/mediaComposition/getPlaybackState';
+import { getStreamClips } from '@/player/mediaComposition/getStreamClips';
+
+import type { PlayerAsset } from './PlayerAsset';
+
+export interface ProgressFlags {
+  introPlaying: boolean;
+  creditsPlaying: boolean;
+}
+
+const NONE: ProgressFlags = { introPlaying: false, creditsPlaying: false };
+
+/** The intro and credits windows, followed while the main video is loaded; kept in between. */
+export function useProgressFlags(playableAsset: PlayerAsset, loaded: boolean): ProgressFlags {
+  const [flags, setFlags] = useState(NONE);
+  const { streamMetadata, creditsTimeInSecs, introStartTimeInSecs, introEndTimeInSecs } =
+    playableAsset;
+  const clipDurations = streamMetadata?.clipDurations;
+
+  useEffect(() => {
+    if (!loaded) return undefined;
+    const subscription = PictavoEventEmitter.addListener(
+      'EVENT_PROGRESS_UPDATE',
+      ({ position, duration }) => {
+        if (position <= 0 || duration <= 0) return;
+        const clips = getStreamClips(
+          { position: formatTime(position), duration: formatTime(duration) },
+          clipDurations,
+        );
+        const { introPlaying, creditsPlaying } = getPlaybackState(clips, {
+          creditsTimeInSecs,
+          introStartTimeInSecs,
+          introEndTimeInSecs,
+        });
+        setFlags((current) =>
+          current.introPlaying === introPlaying && current.creditsPlaying === creditsPlaying
+            ? current
+            : { introPlaying, creditsPlaying },
+        );
+      },
+    );
+    return () => subscription.remove();
+  }, [loaded, clipDurations, creditsTimeInSecs, introStartTimeInSecs, introEndTimeInSecs]);
+
+  return flags;
+}
