@@ -19,6 +19,17 @@ describe('getDeviceInformation', () => {
     expect(second.id).toBe(first.id);
   });
 
+  it.each([
+    ['300 kB long', 'a'.repeat(300_000)],
+    ['holding a line break', 'id\r\nx-injected: 1'],
+    ['holding letters outside ASCII', 'gerät-1'],
+  ])('replaces a stored device id %s with a new one that it keeps', async (_name, stored) => {
+    window.localStorage.setItem('veltrano.deviceId', stored);
+    const { id } = (await loadOn('android')).getDeviceInformation();
+    expect(id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(window.localStorage.getItem('veltrano.deviceId')).toBe(id);
+  });
+
   it('still answers when storage is refused', async () => {
     vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
       throw new Error('denied');

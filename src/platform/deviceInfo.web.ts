@@ -7,11 +7,14 @@ export type { DeviceInformation } from './deviceInfoContract';
 
 export const DEVICE_ID_STORAGE_KEY = 'veltrano.deviceId';
 
+// The id travels in every request's device header: a stored one that could break it is replaced.
+const READABLE_DEVICE_ID = /^[\x21-\x7e]{1,128}$/;
+
 // One id per browser profile, kept across reloads like a TV's own device id.
 function readStableDeviceId(): string {
   try {
     const stored = window.localStorage.getItem(DEVICE_ID_STORAGE_KEY);
-    if (stored) return stored;
+    if (stored && READABLE_DEVICE_ID.test(stored)) return stored;
     const id = uuidv4();
     window.localStorage.setItem(DEVICE_ID_STORAGE_KEY, id);
     return id;

@@ -6,6 +6,7 @@ import { configInitialState } from '@/app/remoteConfig/configInitialState';
 import { pictavoActions, PictavoStateMediaTypes } from '@/player/pictavoSlice';
 
 import { appActions } from './appSlice';
+import type { RootState } from './store';
 import { userAccountActions } from './userAccountSlice';
 import { userProfileActions } from './userProfileSlice';
 
@@ -255,20 +256,108 @@ describe('unreadable stored data', () => {
     expect(state.app.installId).toBe('install-1');
   });
 
+  it.each([['an app entry that is not JSON', () => localStorage.setItem(APP, 'not json')]])(
+    '%s gives a first start of the ids',
+    async (_name, damage) => {
+      readableEntries();
+      damage();
+      const { store } = await start();
+      expect(store.getState().app.installId).toBe('unknown');
+      expect(store.getState().app.guestId).toBeUndefined();
+      expect(store.getState().userProfile.locale).toBe('it');
+    },
+  );
+
   it.each([
-    ['an app entry that is not JSON', () => localStorage.setItem(APP, 'not json')],
-    [
-      'an app entry whose ids are not texts',
-      () => storeEntry(APP, { installId: 7, guestId: 'abcdef0123' }),
-    ],
-  ])('%s gives a first start of the ids', async (_name, damage) => {
-    readableEntries();
-    damage();
+    ['a number', 7],
+    ['300 kB long', 'f'.repeat(300_000)],
+    ['holding a line break', 'install\r\nx-injected: 1'],
+  ])('an install id that is %s is created anew, the guest id kept', async (_name, installId) => {
+    storeEntry(APP, { installId, guestId: 'abcdef0123' });
     const { store } = await start();
-    expect(store.getState().app.installId).toBe('unknown');
-    expect(store.getState().app.guestId).toBeUndefined();
-    expect(store.getState().userProfile.locale).toBe('it');
+    expect(store.getState().app).toMatchObject({ installId: 'unknown', guestId: 'abcdef0123' });
   });
+
+  const current = { version: 1, rehydrated: true };
+  const old = { version: -1, rehydrated: true };
+  it.each<[string, Record<string, unknown>, (state: RootState) => unknown, unknown]>([
+    [
+      'a language that is a number',
+      { userProfile: { locale: 123, continuousPlayback: false }, _persist: current },
+      (state) => state.userProfile,
+      { locale: null, continuousPlayback: false },
+    ],
+    [
+      'a language that is a record',
+      { userProfile: { locale: { code: 'de' } }, _persist: current },
+      (state) => state.userProfile.locale,
+      null,
+    ],
+    [
+      'a language in markup',
+      { userProfile: { locale: '<img src=x onerror=alert(1)>' }, _persist: current },
+      (state) => state.userProfile.locale,
+      null,
+    ],
+    [
+      'a language the interface does not offer',
+      { userProfile: { locale: 'en', continuousPlayback: 'no' }, _persist: current },
+      (state) => state.userProfile,
+      { locale: null, continuousPlayback: true },
+    ],
+    [
+      'a profile id of 300 kB',
+      { userAccount: { profileId: 'p'.repeat(300_000), sub: 's1' }, _persist: current },
+      (state) => [state.userAccount.profileId, state.userAccount.sub],
+      [null, 's1'],
+    ],
+    [
+      'an old id token of 300 kB',
+      {
+        userAccount: { accessToken: 'x'.repeat(300_000), refreshToken: 'r-1' },
+        _persist: old,
+      },
+      (state) => [state.userAccount.idToken, state.userAccount.refreshToken],
+      [null, 'r-1'],
+    ],
+    [
+      'an address that is a number and a sound switch that is a text',
+      { config: { apolloUrl: 5, tvSplashSound: 'off', tvSplashScreen: false }, _persist: current },
+      (state) => [state.config.apolloUrl, state.config.tvSplashSound, state.config.tvSplashScreen],
+      [configInitialState.apolloUrl, true, false],
+    ],
+    [
+      'a negative, an endless and a too large delay',
+      {
+        config: {
+          overlayDelay: { ...configInitialState.overlayDelay, tvSponsor: -1 },
+          overlayDuration: { ...configInitialState.overlayDuration, tvSponsor: 2 ** 40 },
+          autoRefreshPolicy: { pageMaxAgeSeconds: 'Infinity' },
+          tvSwimlaneMaxPreload: 6,
+        },
+        _persist: current,
+      },
+      (state) => [
+        state.config.overlayDelay,
+        state.config.overlayDuration,
+        state.config.autoRefreshPolicy,
+        state.config.tvSwimlaneMaxPreload,
+      ],
+      [
+        configInitialState.overlayDelay,
+        configInitialState.overlayDuration,
+        configInitialState.autoRefreshPolicy,
+        6,
+      ],
+    ],
+  ])(
+    '%s restores as on a first start, the rest as stored',
+    async (_name, entry, read, expected) => {
+      storeEntry(ROOT, entry);
+      const { store } = await start();
+      expect(read(store.getState())).toEqual(expected);
+    },
+  );
 
   it('tokens that cannot be decrypted sign the viewer out and keep the rest', async () => {
     const first = await start();

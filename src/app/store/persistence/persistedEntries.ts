@@ -4,8 +4,8 @@ import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 
 import type { AppState } from '@/app/store/appSlice';
 
-import { migrateRootEntry, ROOT_ENTRY_VERSION } from './migrations';
-import { readAppEntry, readRootEntry } from './readStoredEntry';
+import { ROOT_ENTRY_VERSION } from './migrations';
+import { migrateAndCheckRootEntry, readAppEntry, readRootEntry } from './readStoredEntry';
 import { userAccountTokensTransform } from './tokenPersistence';
 
 const APP_ENTRY_FIELDS = ['installId', 'guestId'] as const;
@@ -32,7 +32,7 @@ export function rootPersistConfig<S>(): PersistConfig<S> {
     storage: AsyncStorage,
     whitelist: [...ROOT_ENTRY_SLICES],
     stateReconciler: autoMergeLevel2,
-    migrate: migrateRootEntry,
+    migrate: migrateAndCheckRootEntry,
     transforms: [userAccountTokensTransform],
     getStoredState: readRootEntry(ROOT_ENTRY_SLICES),
     timeout: 0,

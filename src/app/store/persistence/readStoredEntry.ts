@@ -1,8 +1,15 @@
 import { getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import { isRecord } from '@/app/remoteConfig/isRecord';
+import { recordError } from '@/core/crashReporter/breadcrumbs';
 
-import { ROOT_ENTRY_VERSION } from './migrations';
+import { migrateRootEntry, ROOT_ENTRY_VERSION } from './migrations';
+import {
+  STORED_APP_CHECKS,
+  STORED_VALUE_CHECKS,
+  unreadableFields,
+  type StoredValueCheck,
+} from './storedValueChecks';
 import { joinStoredTokens } from './tokenPersistence';
 
 // Bounds the whole read; a slower storage restores nothing rather than holding start-up.
@@ -28,6 +35,23 @@ function bounded<T>(promise: Promise<T>): Promise<T> {
 }
 
 type Stored = NonNullable<PersistedState> & Record<string, unknown>;
+
+/** The record without the fields that fail their check; each one is recorded by name only. */
+function withoutUnreadable(
+  record: Record<string, unknown>,
+  checks: Record<string, StoredValueCheck>,
+  entry: string,
+): Record<string, unknown> {
+  const unreadable = unreadableFields(record, checks);
+  if (unreadable.length === 0) return record;
+  recordError(
+    `Stored values unreadable: ${unreadable.map((f) => `${entry}.${f}`).join(', ')}`,
+    'StoredState',
+  );
+  return Object.fromEntries(
+    Object.entries(record).filter(([field]) => !unreadable.includes(field)),
+  );
+}
 
 /** Keeps the named slices, each of which must be a record; anything else is unreadable. */
 function readSlices(stored: unknown, slices: readonly string[]): Stored {
@@ -61,7 +85,7 @@ export function readRootEntry(slices: readonly string[]) {
     );
 }
 
-/** The "app" entry: the install and guest ids, texts if present. */
+/** The "app" entry: the install and guest ids, each one only when it is a readable id. */
 export function readAppEntry(fields: readonly string[]) {
   return <S>(config: PersistConfig<S>): Promise<PersistedState> =>
     bounded(
@@ -70,12 +94,26 @@ export function readAppEntry(fields: readonly string[]) {
         if (raw === undefined) return undefined;
         if (!isRecord(raw)) throw new Error('Stored entry is not a record');
         const kept: Record<string, unknown> = {};
-        for (const field of fields) {
-          if (!(field in raw)) continue;
-          if (typeof raw[field] !== 'string') throw new Error(`Stored ${field} is not a text`);
-          kept[field] = raw[field];
-        }
-        return kept as Stored;
+        for (const field of fields) if (field in raw) kept[field] = raw[field];
+        return withoutUnreadable(kept, STORED_APP_CHECKS, 'app') as Stored;
       })(),
     );
+}
+
+/**
+ * Migrates a restored "root" entry, then drops every value that is not of its kind or out of
+ * bounds: that value restores as on a first start, and the rest of the entry is kept.
+ */
+export async function migrateAndCheckRootEntry(
+  state: PersistedState,
+  version: number,
+): Promise<PersistedState> {
+  const migrated = (await migrateRootEntry(state, version)) as Stored | undefined;
+  if (!migrated) return migrated;
+  const checked: Record<string, unknown> = { ...migrated };
+  for (const [slice, checks] of Object.entries(STORED_VALUE_CHECKS)) {
+    const stored = migrated[slice];
+    if (isRecord(stored)) checked[slice] = withoutUnreadable(stored, checks, slice);
+  }
+  return checked as Stored;
 }
