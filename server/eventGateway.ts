@@ -3,6 +3,7 @@ import type http from 'node:http';
 import type { Catalogue } from './catalogue/loadCatalogue';
 import type { FaultSwitches } from './faultSwitches';
 import { isJsonContentType, readJsonBody, sendJson } from './httpMessages';
+import { createNewestRecords } from './newestRecords';
 import type { ViewerState } from './viewerState';
 
 export const GATEWAY_KEY_HEADER = 'ocp-apim-subscription-key';
@@ -32,7 +33,7 @@ function isBatch(body: unknown): body is GatewayBatch {
   );
 }
 
-const MAX_RECORDED_BATCHES = 1000;
+export const GATEWAY_RECORD_LIMITS = { maxCount: 1000, maxBytes: 32 * 1024 * 1024 };
 
 /**
  * Takes statistics batches as the real gateway does (JSON, our subscription key) and keeps them
@@ -45,7 +46,7 @@ export function createEventGateway(options: {
   viewer: () => ViewerState;
   faults: FaultSwitches;
 }) {
-  const batches: RecordedBatch[] = [];
+  const batches = createNewestRecords<RecordedBatch>(GATEWAY_RECORD_LIMITS);
 
   function applyPlayback(events: Record<string, unknown>[]) {
     for (const event of events) {
@@ -87,17 +88,14 @@ export function createEventGateway(options: {
       trace: typeof trace === 'string' ? trace : undefined,
       batch: body,
     });
-    if (batches.length > MAX_RECORDED_BATCHES) batches.shift();
     applyPlayback(body.events);
     sendJson(res, 200, { accepted: body.events.length });
   }
 
   return {
     handle,
-    batches: () => [...batches],
-    clear: () => {
-      batches.length = 0;
-    },
+    batches: batches.list,
+    clear: batches.clear,
   };
 }
 

@@ -1,6 +1,7 @@
 import type http from 'node:http';
 
 import { isJsonContentType, readJsonBody, sendJson } from './httpMessages';
+import { createNewestRecords } from './newestRecords';
 
 export interface ConfigRequest {
   buildId?: string;
@@ -18,6 +19,8 @@ function isConfigRequest(body: unknown): body is ConfigRequest {
     (request.buildId === undefined || typeof request.buildId === 'string')
   );
 }
+
+export const CONFIG_RECORD_LIMITS = { maxCount: 1000, maxBytes: 1024 * 1024 };
 
 /** Every address of the configuration points back at this stand-in, as the client reached it. */
 export function standInEnvironment(
@@ -39,7 +42,7 @@ export function standInEnvironment(
 /** POST {buildId, deviceId, installId} → {content: {environment}}; tests may add or replace keys. */
 export function createRemoteConfigService(subscriptionKey: string) {
   let overrides: Record<string, unknown> = {};
-  const requests: ConfigRequest[] = [];
+  const requests = createNewestRecords<ConfigRequest>(CONFIG_RECORD_LIMITS);
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse, origin: string) {
     if (req.method !== 'POST')
@@ -61,10 +64,10 @@ export function createRemoteConfigService(subscriptionKey: string) {
     setOverrides(next: Record<string, unknown>) {
       overrides = { ...next };
     },
-    requests: () => [...requests],
+    requests: requests.list,
     clear() {
       overrides = {};
-      requests.length = 0;
+      requests.clear();
     },
   };
 }

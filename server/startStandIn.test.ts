@@ -6,8 +6,13 @@ import path from 'node:path';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { GATEWAY_KEY_HEADER, GATEWAY_PRODUCT_SUFFIX, GATEWAY_RECORD_LIMITS } from './eventGateway';
+import { GRAPHQL_RECORD_LIMITS } from './graphql/createGraphqlHandler';
+import { CONFIG_RECORD_LIMITS } from './remoteConfigService';
+import { DEFAULT_GATEWAY_SUBSCRIPTION_KEY } from './standInBackends';
 import { startStandIn, type StandIn } from './startStandIn';
 import { rawRequest } from './testing/rawRequest';
+import { useStandIn } from './testing/useStandIn';
 
 const rawGet = (url: string, pathAndQuery: string, headers: Record<string, string> = {}) =>
   rawRequest(url, pathAndQuery, { headers });
@@ -153,5 +158,54 @@ describe('stand-in routes', () => {
     expect(
       (await preflight('https://example.com')).headers.get('access-control-allow-origin'),
     ).toBeNull();
+  });
+});
+
+describe('read-outs of what reached the backends', () => {
+  const session = useStandIn();
+  const PAD = 'x'.repeat(900_000);
+  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    fetch(`${session.standIn().url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+  const admin = () => session.standIn().admin;
+  const numbered = <T>(records: T[], numberOf: (record: T) => unknown) => ({
+    records,
+    kept: records.map(numberOf),
+  });
+
+  it.each([
+    [
+      'GraphQL requests',
+      GRAPHQL_RECORD_LIMITS.maxBytes,
+      (n: number) => post('/graphql', { query: '{ categoriesV2 { id } }', variables: { n, PAD } }),
+      () => numbered(admin().graphqlRequests(), (record) => record.variables.n),
+    ],
+    [
+      'gateway batches',
+      GATEWAY_RECORD_LIMITS.maxBytes,
+      (n: number) =>
+        post(
+          '/event-gateway',
+          { data_schema_version: '1', context: {}, events: [{ type: 'page_view', n, PAD }] },
+          { [GATEWAY_KEY_HEADER]: `${DEFAULT_GATEWAY_SUBSCRIPTION_KEY}${GATEWAY_PRODUCT_SUFFIX}` },
+        ),
+      () => numbered(admin().gatewayBatches(), (record) => record.batch.events[0].n),
+    ],
+    [
+      'configuration requests',
+      CONFIG_RECORD_LIMITS.maxBytes,
+      (n: number) => post('/remote-config', { deviceId: PAD, installId: String(n) }),
+      () => numbered(admin().configRequests(), (record) => Number(record.installId)),
+    ],
+  ])('keeps the newest %s within their size', async (_, maxBytes, send, readOut) => {
+    const sent = Math.ceil(maxBytes / PAD.length) + 2;
+    for (let n = 0; n < sent; n += 1) expect((await send(n)).status).toBe(200);
+    const { records, kept } = readOut();
+    expect(JSON.stringify(records).length).toBeLessThanOrEqual(maxBytes);
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept).toEqual(Array.from(kept, (__, index) => sent - kept.length + index));
   });
 });

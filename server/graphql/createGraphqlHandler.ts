@@ -8,6 +8,7 @@ import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { GraphQLErrors } from '../../src/core/errors/GraphQLErrors.ts';
 import type { FaultSwitches } from '../faultSwitches';
 import { readBody } from '../httpMessages';
+import { createNewestRecords } from '../newestRecords';
 import type { BackendServices, GraphqlContext, RequestAuth } from './graphqlContext';
 import {
   describeGraphqlRequest,
@@ -21,7 +22,7 @@ import { backendError, resolvers } from './resolvers';
 // The one operation that must work with an expired id token: it is how a client gets a new one.
 const TOKEN_FREE_ROOT_FIELDS = new Set(['refreshTokens']);
 // Enough for any test; a long demo session must not grow without bound.
-const MAX_RECORDED_REQUESTS = 1000;
+export const GRAPHQL_RECORD_LIMITS = { maxCount: 1000, maxBytes: 8 * 1024 * 1024 };
 
 function rootFieldNames(document: DocumentNode): string[] {
   return document.definitions.flatMap((definition) =>
@@ -73,7 +74,7 @@ function parseBody(raw: Buffer): GraphqlRequestBody | undefined {
 
 export function createGraphqlHandler(services: BackendServices, faults: FaultSwitches) {
   const persistedQueries = createPersistedQueryStore();
-  const requests: GraphqlRequestRecord[] = [];
+  const requests = createNewestRecords<GraphqlRequestRecord>(GRAPHQL_RECORD_LIMITS);
   const yoga = createYoga<GraphqlContext>({
     schema: createSchema<GraphqlContext>({ typeDefs: readStandInSdl(), resolvers }),
     graphqlEndpoint: '/graphql',
@@ -96,7 +97,6 @@ export function createGraphqlHandler(services: BackendServices, faults: FaultSwi
     const auth = await authOf(req, services);
     const record = describeGraphqlRequest(req, body, auth);
     requests.push(record);
-    if (requests.length > MAX_RECORDED_REQUESTS) requests.shift();
     if (faults.takeUnauthenticated(record.operationName)) {
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
       res.end(
@@ -129,10 +129,8 @@ export function createGraphqlHandler(services: BackendServices, faults: FaultSwi
   return {
     handle,
     /** Every request so far, oldest first. */
-    requests: () => [...requests],
-    clearRequests: () => {
-      requests.length = 0;
-    },
+    requests: requests.list,
+    clearRequests: requests.clear,
     forgetPersistedQueries: () => persistedQueries.forget(),
   };
 }
