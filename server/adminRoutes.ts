@@ -1,6 +1,6 @@
 import type http from 'node:http';
 
-import { BACKEND_ROUTES, type BackendRoute } from './faultSwitches';
+import { BACKEND_ROUTES, MAX_DELAY_MS, type BackendRoute } from './faultSwitches';
 import type { PortabilityAnswer } from './geoService';
 import { isJsonContentType, readJsonBody, sendJson } from './httpMessages';
 import type { StandInAdmin } from './standInBackends';
@@ -11,15 +11,28 @@ type Body = Record<string, unknown>;
 
 class BadRequest extends Error {}
 
-const optionalNumber = (body: Body, key: string): number | undefined => {
+interface Range {
+  min: number;
+  max: number;
+}
+
+// Whole numbers in a range: out of range, a timer or a status would not do what was asked.
+const COUNT: Range = { min: 1, max: Number.MAX_SAFE_INTEGER };
+const DELAY_MS: Range = { min: 0, max: MAX_DELAY_MS };
+const FAILURE_STATUS: Range = { min: 400, max: 599 };
+const ANSWER_STATUS: Range = { min: 200, max: 599 };
+const LIFETIME_SECONDS: Range = { min: 0, max: 10 * 365 * 24 * 3600 };
+const PAIRING_CODE: Range = { min: 100000, max: 999999 };
+
+const optionalNumber = (body: Body, key: string, { min, max }: Range): number | undefined => {
   const value = body[key];
   if (value === undefined) return undefined;
-  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0)
-    throw new BadRequest(`"${key}" must be a number ≥ 0`);
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max)
+    throw new BadRequest(`"${key}" must be a whole number from ${min} to ${max}`);
   return value;
 };
-const requiredNumber = (body: Body, key: string): number => {
-  const value = optionalNumber(body, key);
+const requiredNumber = (body: Body, key: string, range: Range): number => {
+  const value = optionalNumber(body, key, range);
   if (value === undefined) throw new BadRequest(`"${key}" is required`);
   return value;
 };
@@ -43,20 +56,20 @@ function postRoutes(admin: StandInAdmin): Record<string, (body: Body) => unknown
     reset: () => admin.reset(),
     'faults/unauthenticated': (body) =>
       admin.faults.unauthenticated({
-        times: optionalNumber(body, 'times'),
+        times: optionalNumber(body, 'times', COUNT),
         operationName: optionalText(body, 'operationName'),
       }),
     'faults/network': (body) =>
       admin.faults.failNetwork({
-        times: optionalNumber(body, 'times'),
+        times: optionalNumber(body, 'times', COUNT),
         route: optionalRoute(body),
       }),
     'faults/delay': (body) =>
-      admin.faults.delay({ ms: requiredNumber(body, 'ms'), route: optionalRoute(body) }),
+      admin.faults.delay({ ms: requiredNumber(body, 'ms', DELAY_MS), route: optionalRoute(body) }),
     'faults/gateway': (body) =>
       admin.faults.failGateway({
-        times: optionalNumber(body, 'times'),
-        status: optionalNumber(body, 'status'),
+        times: optionalNumber(body, 'times', COUNT),
+        status: optionalNumber(body, 'status', FAILURE_STATUS),
       }),
     'faults/forget-persisted-queries': () => admin.faults.forgetPersistedQueries(),
     'faults/clear': () => admin.faults.clear(),
@@ -71,24 +84,27 @@ function postRoutes(admin: StandInAdmin): Record<string, (body: Body) => unknown
       }
       admin.setGeo({
         hasAccess: hasAccess as PortabilityAnswer | null | undefined,
-        status: optionalNumber(body, 'status'),
+        status: optionalNumber(body, 'status', ANSWER_STATUS),
       });
     },
     'remote-config': (body) => admin.setRemoteConfig(body),
     'tokens/lifetimes': (body) =>
       admin.setTokenLifetimes({
-        accessSeconds: optionalNumber(body, 'accessSeconds'),
-        refreshSeconds: optionalNumber(body, 'refreshSeconds'),
+        accessSeconds: optionalNumber(body, 'accessSeconds', LIFETIME_SECONDS),
+        refreshSeconds: optionalNumber(body, 'refreshSeconds', LIFETIME_SECONDS),
       }),
     'tokens/revoke': () => admin.revokeRefreshTokens(),
     'tokens/issue': (body) =>
       admin.issueTokens({
-        accessSeconds: optionalNumber(body, 'accessSeconds'),
-        refreshSeconds: optionalNumber(body, 'refreshSeconds'),
+        accessSeconds: optionalNumber(body, 'accessSeconds', LIFETIME_SECONDS),
+        refreshSeconds: optionalNumber(body, 'refreshSeconds', LIFETIME_SECONDS),
       }),
-    'pairing/approve': (body) => ({ approved: admin.approvePairing(requiredNumber(body, 'code')) }),
-    'pairing/expire': (body) => admin.expirePairing(requiredNumber(body, 'code')),
-    'pairing/lifetime': (body) => admin.setPairingCodeLifetime(optionalNumber(body, 'seconds')),
+    'pairing/approve': (body) => ({
+      approved: admin.approvePairing(requiredNumber(body, 'code', PAIRING_CODE)),
+    }),
+    'pairing/expire': (body) => admin.expirePairing(requiredNumber(body, 'code', PAIRING_CODE)),
+    'pairing/lifetime': (body) =>
+      admin.setPairingCodeLifetime(optionalNumber(body, 'seconds', LIFETIME_SECONDS)),
     'viewer/residency': (body) => {
       if (typeof body.residency !== 'boolean')
         throw new BadRequest('"residency" must be a boolean');

@@ -79,6 +79,30 @@ describe('fault switches', () => {
     expect((await admin('geo', { hasAccess: 'MAYBE' })).status).toBe(400);
   });
 
+  it.each([
+    ['faults/delay', { ms: 2 ** 31 }, 'ms'],
+    ['faults/delay', { ms: -1 }, 'ms'],
+    ['faults/delay', { ms: 1.5 }, 'ms'],
+    ['faults/delay', { ms: '100' }, 'ms'],
+    ['faults/gateway', { status: 200 }, 'status'],
+    ['faults/gateway', { status: 0 }, 'status'],
+    ['faults/unauthenticated', { times: 0.5 }, 'times'],
+    ['geo', { status: 1000 }, 'status'],
+    ['tokens/issue', { accessSeconds: 1e300 }, 'accessSeconds'],
+    ['pairing/approve', { code: 12 }, 'code'],
+  ])('refuses %s with %j', async (path, body, key) => {
+    const response = await admin(path, body);
+    expect([response.status, (await response.json()).error]).toEqual([
+      400,
+      expect.stringMatching(new RegExp(`^"${key}" must be a whole number from -?\\d+ to \\d+$`)),
+    ]);
+  });
+
+  it('refuses a delay that a timer cannot wait on the handle too', () => {
+    expect(() => session.standIn().admin.faults.delay({ ms: 2 ** 31 })).toThrow(RangeError);
+    expect(() => session.standIn().admin.faults.delay({ ms: 2 ** 31 - 1 })).not.toThrow();
+  });
+
   it('refuses admin POSTs that are not JSON', async () => {
     const response = await fetch(`${session.standIn().url}/__admin/reset`, {
       method: 'POST',

@@ -1,6 +1,9 @@
 export const BACKEND_ROUTES = ['graphql', 'remote-config', 'geo', 'event-gateway'] as const;
 export type BackendRoute = (typeof BACKEND_ROUTES)[number];
 
+/** The longest a timer waits: a longer one fires at once. */
+export const MAX_DELAY_MS = 2 ** 31 - 1;
+
 export interface CountedFault {
   /** How many of the next matching requests it hits (default 1). */
   times?: number;
@@ -34,6 +37,8 @@ export function createFaultSwitches() {
     },
     /** Every answer of the route (of all backend routes without one) waits this long; 0 ends it. */
     delay({ ms, route }: { ms: number; route?: BackendRoute }) {
+      if (!(ms >= 0 && ms <= MAX_DELAY_MS))
+        throw new RangeError(`A delay is 0 to ${MAX_DELAY_MS} ms, not ${ms}`);
       for (const each of route ? [route] : BACKEND_ROUTES) {
         if (ms > 0) delays.set(each, ms);
         else delays.delete(each);
