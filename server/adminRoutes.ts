@@ -1,5 +1,7 @@
 import type http from 'node:http';
 
+import { GraphQLErrors, type GraphQLErrorCode } from '../src/core/errors/GraphQLErrors.ts';
+
 import { BACKEND_ROUTES, MAX_DELAY_MS, type BackendRoute } from './faultSwitches';
 import type { PortabilityAnswer } from './geoService';
 import { isJsonContentType, readJsonBody, sendJson } from './httpMessages';
@@ -50,12 +52,26 @@ const optionalText = (body: Body, key: string): string | undefined => {
   return value;
 };
 
+const ERROR_CODES: readonly string[] = Object.values(GraphQLErrors);
+const requiredErrorCode = (body: Body): GraphQLErrorCode => {
+  const code = body.code;
+  if (typeof code !== 'string' || !ERROR_CODES.includes(code))
+    throw new BadRequest(`"code" must be one of ${ERROR_CODES.join(', ')}`);
+  return code as GraphQLErrorCode;
+};
+
 /** POST routes: each takes a JSON body and answers what the admin call returns. */
 function postRoutes(admin: StandInAdmin): Record<string, (body: Body) => unknown> {
   return {
     reset: () => admin.reset(),
     'faults/unauthenticated': (body) =>
       admin.faults.unauthenticated({
+        times: optionalNumber(body, 'times', COUNT),
+        operationName: optionalText(body, 'operationName'),
+      }),
+    'faults/graphql-error': (body) =>
+      admin.faults.graphqlError({
+        code: requiredErrorCode(body),
         times: optionalNumber(body, 'times', COUNT),
         operationName: optionalText(body, 'operationName'),
       }),

@@ -37,6 +37,21 @@ describe('fault switches', () => {
     expect(profile.errors?.[0].message).toBe('Unauthenticated');
   });
 
+  it('refuses the named operation with the given code, over the admin route, then answers', async () => {
+    const arm = await admin('faults/graphql-error', {
+      code: 'INTERNAL_SERVER_ERROR',
+      operationName: 'Categories',
+      times: 2,
+    });
+    expect(arm.status).toBe(200);
+    const codes: unknown[] = [];
+    for (let run = 0; run < 3; run += 1) {
+      codes.push((await session.graphql(CATEGORIES)).errors?.[0].extensions?.code);
+    }
+    expect(codes).toEqual(['INTERNAL_SERVER_ERROR', 'INTERNAL_SERVER_ERROR', undefined]);
+    expect((await admin('faults/graphql-error', { code: 'OOPS' })).status).toBe(400);
+  });
+
   it.each(['graphql', 'remote-config', 'geo', 'event-gateway'] as const)(
     'closes the socket of the next %s request',
     async (route) => {

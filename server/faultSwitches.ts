@@ -1,3 +1,5 @@
+import { GraphQLErrors, type GraphQLErrorCode } from '../src/core/errors/GraphQLErrors.ts';
+
 export const BACKEND_ROUTES = ['graphql', 'remote-config', 'geo', 'event-gateway'] as const;
 export type BackendRoute = (typeof BACKEND_ROUTES)[number];
 
@@ -16,7 +18,7 @@ interface Armed {
 /** Failures that tests switch on; each counted switch disarms itself once used up. */
 export function createFaultSwitches() {
   let network: (Armed & { route: BackendRoute })[] = [];
-  let unauthenticated: (Armed & { operationName?: string })[] = [];
+  let graphqlErrors: (Armed & { operationName?: string; code: GraphQLErrorCode })[] = [];
   let gateway: (Armed & { status: number })[] = [];
   const delays = new Map<BackendRoute, number>();
 
@@ -31,9 +33,17 @@ export function createFaultSwitches() {
     failNetwork({ route = 'graphql', times = 1 }: CountedFault & { route?: BackendRoute } = {}) {
       network.push({ route, remaining: times });
     },
+    /** The next GraphQL requests (of that operation only, when named) are refused with the code. */
+    graphqlError({
+      code,
+      operationName,
+      times = 1,
+    }: CountedFault & { code: GraphQLErrorCode; operationName?: string }) {
+      graphqlErrors.push({ code, operationName, remaining: times });
+    },
     /** The next GraphQL requests (of that operation only, when named) are refused as unauthenticated. */
     unauthenticated({ operationName, times = 1 }: CountedFault & { operationName?: string } = {}) {
-      unauthenticated.push({ operationName, remaining: times });
+      graphqlErrors.push({ code: GraphQLErrors.UNAUTHENTICATED, operationName, remaining: times });
     },
     /** Every answer of the route (of all backend routes without one) waits this long; 0 ends it. */
     delay({ ms, route }: { ms: number; route?: BackendRoute }) {
@@ -50,19 +60,16 @@ export function createFaultSwitches() {
     },
     clear() {
       network = [];
-      unauthenticated = [];
+      graphqlErrors = [];
       gateway = [];
       delays.clear();
     },
     takeNetworkFailure: (route: BackendRoute) =>
       Boolean(take(network, (entry) => entry.route === route)),
-    takeUnauthenticated: (operationName: string | undefined) =>
-      Boolean(
-        take(
-          unauthenticated,
-          (entry) => !entry.operationName || entry.operationName === operationName,
-        ),
-      ),
+    /** The code the request is refused with, when a switch hits it. */
+    takeGraphqlError: (operationName: string | undefined) =>
+      take(graphqlErrors, (entry) => !entry.operationName || entry.operationName === operationName)
+        ?.code,
     takeGatewayFailure: () => take(gateway, () => true)?.status,
     delayFor: (route: BackendRoute) => delays.get(route) ?? 0,
   };

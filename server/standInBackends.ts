@@ -1,3 +1,4 @@
+import type { GraphQLErrorCode } from '../src/core/errors/GraphQLErrors.ts';
 import { loadCatalogue, type Catalogue } from './catalogue/loadCatalogue';
 import { createEventGateway } from './eventGateway';
 import { createFaultSwitches, type BackendRoute, type CountedFault } from './faultSwitches';
@@ -63,6 +64,8 @@ export function createStandInBackends({
     faults: {
       unauthenticated: (options?: CountedFault & { operationName?: string }) =>
         faults.unauthenticated(options),
+      graphqlError: (options: CountedFault & { code: GraphQLErrorCode; operationName?: string }) =>
+        faults.graphqlError(options),
       failNetwork: (options?: CountedFault & { route?: BackendRoute }) =>
         faults.failNetwork(options),
       delay: (options: { ms: number; route?: BackendRoute }) => faults.delay(options),

@@ -97,16 +97,11 @@ export function createGraphqlHandler(services: BackendServices, faults: FaultSwi
     const auth = await authOf(req, services);
     const record = describeGraphqlRequest(req, body, auth);
     requests.push(record);
-    if (faults.takeUnauthenticated(record.operationName)) {
+    const refusal = faults.takeGraphqlError(record.operationName);
+    if (refusal) {
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-      res.end(
-        JSON.stringify({
-          data: null,
-          errors: [
-            { message: 'Unauthenticated', extensions: { code: GraphQLErrors.UNAUTHENTICATED } },
-          ],
-        }),
-      );
+      const message = refusal === GraphQLErrors.UNAUTHENTICATED ? 'Unauthenticated' : refusal;
+      res.end(JSON.stringify({ data: null, errors: [{ message, extensions: { code: refusal } }] }));
       return;
     }
     const headers = new Headers();
