@@ -144,6 +144,24 @@ describe('Search with the on-screen keyboard', () => {
     expect(noResultMessage()).toBeNull();
   });
 
+  it('shows an error with a retry for a failed search, not "nothing found"; the retry searches again', async () => {
+    await renderSearch();
+    await standIn.admin('faults/graphql-error', {
+      code: 'INTERNAL_SERVER_ERROR',
+      operationName: 'Search',
+    });
+    type('glacier');
+    advance(1000);
+    await screen.findByTestId('error-view');
+    expect(noResultMessage()).toBeNull();
+    expect(results()).toHaveLength(0);
+
+    act(() => fireEvent.click(screen.getByTestId('error-action')));
+    await waitFor(() => expect(results()).toHaveLength(1));
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(field()).toHaveTextContent('glacier');
+  });
+
   it('reports the page view of each new query once, and again when the route is shown again', async () => {
     const app = await renderSearch();
     type('glacier');

@@ -1,9 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { isAndroid } from '@/app/appConstants';
+import { getGraphQLErrorCode } from '@/core/errors/getGraphQLErrorCode';
 import { useSupportedModules } from '@/core/graphql/accessors/useSupportedModules';
 import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
 import { usePageViewed } from '@/core/statistics/usePageViewed';
+import { Error } from '@/navigation/ErrorView';
 import type { SideMenuScreenProps } from '@/navigation/sideMenu/sideMenuNavigationTypes';
 import { withoutEmptyCollections } from '@/screens/pages/withoutEmptyCollections';
 import type { TouchableElement } from '@/ui/Touchable';
@@ -19,7 +21,7 @@ const Variant = isAndroid ? SearchInAppKeyboard : SearchNativeKeyboard;
 /** The side-menu route "Search": a text, the backend's answer for it as module rows. */
 export function Search({ navigation }: SideMenuScreenProps<'Search'>) {
   const [searchText, setSearchText] = useState('');
-  const { query: activeSearchText, loading, page, search } = useSearchQuery();
+  const { query: activeSearchText, loading, page, error, search } = useSearchQuery();
 
   const supported = useSupportedModules(page?.modules);
   const withoutEmpty = useMemo(() => withoutEmptyCollections(supported), [supported]);
@@ -34,6 +36,17 @@ export function Search({ navigation }: SideMenuScreenProps<'Search'>) {
     (element: TouchableElement | null) => navigation.setOptions({ rightFocusDestination: element }),
     [navigation],
   );
+  if (error) {
+    // A failure is no answer: it says so and offers the same search again, never "nothing found".
+    return (
+      <Error
+        navigation={navigation}
+        code={getGraphQLErrorCode(error)}
+        info={error}
+        onRetry={() => search(activeSearchText ?? '')}
+      />
+    );
+  }
   return (
     <StatsPageIdContext.Provider value={pageId}>
       <Variant

@@ -25,7 +25,7 @@ describe('isNoResult', () => {
       input: { ...ran, modules: [collection('featured', 3)] },
       expected: true,
     },
-    { name: 'no answer (a failed run)', input: { ...ran, modules: undefined }, expected: true },
+    { name: 'an answer without a page', input: { ...ran, modules: undefined }, expected: true },
     {
       name: 'a search-prefixed module of a kind without assets',
       input: { ...ran, modules: [category('search_lantern')] },

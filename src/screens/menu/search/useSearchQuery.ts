@@ -14,11 +14,13 @@ export interface SearchQueryState {
   query?: string;
   loading: boolean;
   page?: PageRecord | null;
+  /** Why the latest run failed; a failed run leaves no answer. */
+  error?: unknown;
 }
 
 /**
  * The backend search, run on demand. Every run goes to the backend, the same text again too,
- * and only the latest run's answer is kept; a failed run leaves no answer.
+ * and only the latest run's answer or failure is kept.
  */
 export function useSearchQuery() {
   const client = useApolloClient();
@@ -30,13 +32,13 @@ export function useSearchQuery() {
       latestRun.current += 1;
       const run = latestRun.current;
       setState({ query, loading: true });
-      const settle = (page?: PageRecord | null) => {
-        if (run === latestRun.current) setState({ query, loading: false, page });
+      const settle = (outcome: Pick<SearchQueryState, 'page' | 'error'>) => {
+        if (run === latestRun.current) setState({ query, loading: false, ...outcome });
       };
       client
         .query<SearchData>({ query: SEARCH_QUERY, variables: { query }, fetchPolicy: 'no-cache' })
-        .then(({ data }) => settle(data?.searchPageV2))
-        .catch(() => settle(undefined));
+        .then(({ data }) => settle({ page: data?.searchPageV2 }))
+        .catch((error: unknown) => settle({ error }));
     },
     [client],
   );
