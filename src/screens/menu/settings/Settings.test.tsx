@@ -60,22 +60,25 @@ describe('Settings screen', () => {
     expect(app.appActions.setDevelopModalVisible).not.toHaveBeenCalled();
   });
 
-  it('opens the debug menu for the tab "config" on every return until the side menu clears the tab', () => {
+  it('opens the debug menu once for each link to the tab "config", not on returns to the route', () => {
     const app = renderSettingsApp({ path: '/settings/config' });
-    expect(vi.mocked(app.appActions.setDevelopModalVisible).mock.calls).toEqual([[true]]);
+    const opened = () => vi.mocked(app.appActions.setDevelopModalVisible).mock.calls;
+    expect(opened()).toEqual([[true]]);
     expect(profilePanelShown()).toBe(true);
 
-    act(() => app.navigation.navigate('Detail', { assetId: 'harbour-lights' }));
-    expect(app.appActions.setDevelopModalVisible).toHaveBeenCalledTimes(1);
-    act(() => app.navigation.goBack());
-    expect(app.appActions.setDevelopModalVisible).toHaveBeenCalledTimes(2);
+    for (const assetId of ['harbour-lights', 'film-lantern']) {
+      act(() => app.navigation.navigate('Detail', { assetId }));
+      act(() => app.navigation.goBack());
+    }
+    expect(app.currentRoute().params?.tab).toBe('config');
+    expect(opened()).toEqual([[true]]);
 
-    // The side menu's own entry of the route on show clears the tab.
-    act(() => fireEvent.click(app.sideMenuEntry('settings')));
-    expect(app.currentRoute().params?.tab).toBeUndefined();
+    // A further link asking for it opens it again, also while settings is shown.
+    app.open('Settings', { tab: 'config' });
+    expect(opened()).toEqual([[true], [true]]);
     app.open('Search');
-    app.open('Settings');
-    expect(app.appActions.setDevelopModalVisible).toHaveBeenCalledTimes(2);
+    app.open('Settings', { tab: 'config' });
+    expect(opened()).toEqual([[true], [true], [true]]);
     expect(profilePanelShown()).toBe(true);
   });
 

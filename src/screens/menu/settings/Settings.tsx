@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ENV_VARS, getVersionString } from '@/app/environment';
@@ -35,14 +35,20 @@ export function Settings({ navigation, route }: SideMenuScreenProps<'Settings'>)
   usePageViewed('settings');
   useResetPlayerOnRouteFocus();
 
-  // The side menu clears the tab only through its own entry: a kept "config" opens the debug
-  // menu again on every return to the route.
-  const showDevelopModal = useEffectEvent(() => setDevelopModalVisible(true));
+  // The side menu clears the tab only through its own entry, so a kept "config" is still there on
+  // every return to the route: the debug menu opens once for each navigation that asks for it.
+  const params = route.params;
+  const configAnswered = useRef<typeof params>(undefined);
+  const showDevelopModal = useEffectEvent(() => {
+    if (configAnswered.current === params) return;
+    configAnswered.current = params;
+    setDevelopModalVisible(true);
+  });
   useEffect(() => {
     if (!isCurrentRoute || !tab) return;
     if (isSettingsItemId(tab)) setSelectedItemId(tab);
     else if (tab === CONFIG_TAB) showDevelopModal();
-  }, [isCurrentRoute, tab]);
+  }, [isCurrentRoute, tab, params]);
 
   const onItemFocus = useCallback(
     (element: TouchableElement | null) => {
