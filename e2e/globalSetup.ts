@@ -11,6 +11,7 @@ export async function setup(project: TestProject) {
   await buildForBrowserTests();
   standIn = await startStandIn({ port: 0, staticDir: E2E_BUILD_DIR });
   project.provide('baseUrl', standIn.url);
+  project.provide('buildDir', E2E_BUILD_DIR);
 }
 
 export async function teardown() {
@@ -21,5 +22,7 @@ export async function teardown() {
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    /** The built app, for a test file that serves it from a stand-in of its own. */
+    buildDir: string;
   }
 }

@@ -44,6 +44,8 @@ export interface StartOptions {
   language?: string;
   /** Runs before the app's page loads (routes, stored entries). */
   before?: (page: Page) => Promise<unknown>;
+  /** The stand-in serving the app; the shared one by default. */
+  baseUrl?: string;
 }
 
 export interface StartedApp {
@@ -68,7 +70,7 @@ export async function startApp(
   browser: BrowserSession,
   options: StartOptions,
 ): Promise<StartedApp> {
-  const { flavour, path = '/', language = 'fr-CH', before } = options;
+  const { flavour, path = '/', language = 'fr-CH', before, baseUrl = inject('baseUrl') } = options;
   const page = await browser.open('about:blank');
   await page.addInitScript((tag) => {
     Object.defineProperty(navigator, 'languages', { get: () => [tag] });
@@ -78,7 +80,7 @@ export async function startApp(
   page.on('request', (request) => requests.push(request));
   await before?.(page);
   const separator = path.includes('?') ? '&' : '?';
-  await page.goto(new URL(`${path}${separator}platform=${flavour}`, inject('baseUrl')).href);
+  await page.goto(new URL(`${path}${separator}platform=${flavour}`, baseUrl).href);
   return {
     page,
     requests,
@@ -128,10 +130,16 @@ export async function patchConfigAnswer(page: Page, environment: Record<string, 
 }
 
 /** Stores an account the way an older release did (tokens in the plain entry). */
-export async function seedSignedInAccount(page: Page, locale = 'de') {
-  const tokens = await adminPost<{ refreshToken: string; idToken: string; userInfoToken: string }>(
-    'tokens/issue',
-  );
+export async function seedSignedInAccount(
+  page: Page,
+  locale = 'de',
+  issued?: { refreshToken: string; idToken: string; userInfoToken: string },
+) {
+  const tokens =
+    issued ??
+    (await adminPost<{ refreshToken: string; idToken: string; userInfoToken: string }>(
+      'tokens/issue',
+    ));
   const entry = JSON.stringify({
     userAccount: JSON.stringify({ ...tokens, profileId: null, sub: null, residency: false }),
     userProfile: JSON.stringify({ locale, continuousPlayback: true }),

@@ -9,6 +9,7 @@ import { runStandInProcess, type IssuedTokens } from '@/testing/standInProcess';
 
 import { createGraphQLClient } from '../createGraphQLClient';
 import { graphQLErrorsOf } from './errorLink';
+import { REFRESH_BACKOFF_MS } from './refreshBackoff';
 import { ASSET_PLAYER_QUERY } from '../documents/assetDocuments';
 import { PAGE_QUERY } from '../documents/pageDocuments';
 import { USER_PROFILE_QUERY } from '../documents/userProfileDocuments';
@@ -68,6 +69,35 @@ describe('errorLink', () => {
     expect(getGraphQLErrorCode(failure)).toBe('UNAUTHENTICATED');
     expect(await requests('RefreshTokens')).toHaveLength(1);
     expect(await requests('AssetPlayer')).toHaveLength(2);
+  });
+
+  it('refused every time: one refresh per back-off, which doubles while refreshes do not help', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { store, client } = appClient();
+    await signedIn(store);
+    await standIn.admin('faults/unauthenticated', { operationName: 'AssetPlayer', times: 1000 });
+    const attempt = async () =>
+      getGraphQLErrorCode(
+        await client.query(asset('film-lantern')).catch((error: unknown) => error),
+      );
+    const sentAfter = async (ms: number) => {
+      vi.setSystemTime(Date.now() + ms);
+      expect(await attempt()).toBe('UNAUTHENTICATED');
+      return [(await requests('AssetPlayer')).length, (await requests('RefreshTokens')).length];
+    };
+
+    try {
+      expect(await sentAfter(0)).toEqual([2, 1]);
+      // Right after a refresh a refusal is final: no refresh, no second attempt.
+      expect(await sentAfter(0)).toEqual([3, 1]);
+      // That refresh did not help: the next one waits twice as long, and so on.
+      expect(await sentAfter(REFRESH_BACKOFF_MS)).toEqual([4, 1]);
+      expect(await sentAfter(REFRESH_BACKOFF_MS)).toEqual([6, 2]);
+      expect(await sentAfter(2 * REFRESH_BACKOFF_MS)).toEqual([7, 2]);
+      expect(await sentAfter(2 * REFRESH_BACKOFF_MS)).toEqual([9, 3]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shares one refresh between requests refused at the same time', async () => {
