@@ -239,7 +239,7 @@ describe('the web player module', () => {
     expect(showing).toBe(0);
   });
 
-  it('fades the volume over the given time, calls back once, and a reset restores it', async () => {
+  it('fades the volume over the given time and calls back once', async () => {
     const page = await openPlayer(browser.open);
     const from = await load(page, MAIN, 0);
     await nextEvent(page, 'EVENT_PLAYBACK_STATE_CHANGED', from, 'playing');
@@ -271,15 +271,37 @@ describe('the web player module', () => {
     expect(result.midway).toBeLessThan(0.7);
     expect(result.elapsed).toBeGreaterThanOrEqual(790);
     expect(result.elapsed).toBeLessThan(1500);
+  });
 
-    const afterReset = await page.evaluate(() => {
-      const { module, events } = window.pictavo;
-      const start = events.length;
-      module.reset();
-      return { volume: module.video.volume, start };
-    });
-    expect(afterReset.volume).toBe(1);
-    await nextEvent(page, 'EVENT_PLAYBACK_STATE_CHANGED', afterReset.start, 'idle');
+  it.each([
+    ['a reset', 'reset'],
+    ['the load of another media', 'load'],
+  ] as const)('gives the volume faded to 0 back on %s', async (_name, how) => {
+    const page = await openPlayer(browser.open);
+    const from = await load(page, MAIN, 0);
+    await nextEvent(page, 'EVENT_PLAYBACK_STATE_CHANGED', from, 'playing');
+    await page.evaluate(
+      () => new Promise<void>((resolve) => window.pictavo.module.fadeVolumeTo(0, 100, resolve)),
+    );
+    expect(await page.evaluate(() => window.pictavo.module.video.volume)).toBe(0);
+
+    const start =
+      how === 'reset'
+        ? await page.evaluate(() => {
+            const { module, events } = window.pictavo;
+            const index = events.length;
+            module.reset();
+            return index;
+          })
+        : await load(page, TRAILER, 0);
+    await nextEvent(
+      page,
+      'EVENT_PLAYBACK_STATE_CHANGED',
+      start,
+      how === 'reset' ? 'idle' : 'playing',
+    );
+    expect(await page.evaluate(() => window.pictavo.module.video.volume)).toBe(1);
+    expect(await page.evaluate(() => window.pictavo.module.video.muted)).toBe(false);
   });
 
   it('answers the progress of the media as it stood when asked, even when reset right after', async () => {

@@ -193,6 +193,16 @@ describe('the fake native player', () => {
     expect(player.state).toBe('idle');
   });
 
+  it('gives a faded volume back when another media loads', () => {
+    const { player } = setUp();
+    loadAndStart(player);
+    player.fadeVolumeTo(0, 0, vi.fn());
+    player.advance(0);
+    expect(player.volume).toBe(0);
+    player.loadMediaCompositionAt(COMPOSITION, 0);
+    expect(player.volume).toBe(1);
+  });
+
   it('answers the progress as it stood when asked, and its version, on the clock', () => {
     const { player } = setUp();
     loadAndStart(player, 30000);

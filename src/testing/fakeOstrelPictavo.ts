@@ -231,6 +231,8 @@ export function createFakeOstrelPictavo(
     },
     loadMediaCompositionAt(...args) {
       record('loadMediaCompositionAt', args);
+      endFade(false);
+      volumeAtRest = 1;
       unload();
       loaded = true;
       basePosition = clamp(args[1], 0, script.durationMs);

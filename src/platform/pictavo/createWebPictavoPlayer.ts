@@ -206,6 +206,11 @@ export function createWebPictavoPlayer(
     }
   });
 
+  function restoreVolume() {
+    fade?.cancel();
+    video.volume = 1;
+  }
+
   function load(url: string, startMs: number) {
     const current = generation;
     if (Hls.isSupported()) {
@@ -256,6 +261,8 @@ export function createWebPictavoPlayer(
     },
 
     loadMediaCompositionAt(composition, startPosition) {
+      // A media never starts at a level a fade left behind for the one before it.
+      restoreVolume();
       unloadMedia();
       loaded = true;
       pendingStartMs = Math.max(0, Number.isFinite(startPosition) ? startPosition : 0);
@@ -276,8 +283,7 @@ export function createWebPictavoPlayer(
     },
     stop: unloadMedia,
     reset() {
-      fade?.cancel();
-      video.volume = 1;
+      restoreVolume();
       unloadMedia();
     },
     seekTo(position) {
