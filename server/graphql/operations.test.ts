@@ -284,6 +284,9 @@ describe('operations answered from the catalogue', () => {
         (asset: { id: string }) => asset.id,
       ),
     ).toEqual(['series-archivist', 'film-lantern']);
+    expect(
+      (await run('recommendations', { id: 'in_player_recos_film-orchard' })).module.assets,
+    ).toEqual([]);
     expect((await run('recommendations', { id: 'my_list' })).module).toEqual({
       __typename: 'ModuleCollection',
     });
