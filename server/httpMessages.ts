@@ -1,18 +1,33 @@
 import type http from 'node:http';
 
 const MAX_BODY_BYTES = 1024 * 1024;
+/** From the start of reading: fault delays come before it, and a loopback client sends at once. */
+export const BODY_TIMEOUT_MS = 15_000;
 
 export class BodyTooLargeError extends Error {}
+export class BodyTimeoutError extends Error {}
 
-export async function readBody(req: http.IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    if (size > MAX_BODY_BYTES) throw new BodyTooLargeError('Request body too large');
-    chunks.push(chunk);
+/** The whole body; a body still incomplete after `timeoutMs` closes the connection. */
+export async function readBody(
+  req: http.IncomingMessage,
+  timeoutMs = BODY_TIMEOUT_MS,
+): Promise<Buffer> {
+  const timer = setTimeout(
+    () => req.destroy(new BodyTimeoutError('Request body incomplete in time')),
+    timeoutMs,
+  );
+  try {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    for await (const chunk of req as AsyncIterable<Buffer>) {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) throw new BodyTooLargeError('Request body too large');
+      chunks.push(chunk);
+    }
+    return Buffer.concat(chunks);
+  } finally {
+    clearTimeout(timer);
   }
-  return Buffer.concat(chunks);
 }
 
 /** The parsed JSON body, or undefined when it is not JSON. */

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 import { ADMIN_PREFIX, createAdminRoutes } from './adminRoutes';
 import type { BackendRoute } from './faultSwitches';
-import { BodyTooLargeError, sendJson, sendText } from './httpMessages';
+import { BodyTimeoutError, BodyTooLargeError, sendJson, sendText } from './httpMessages';
 import { resolveImageRequest } from './imageAddresses';
 import { renderPlaceholderSvg } from './placeholderImage';
 import { isOwnFormPost } from './ownFormPost';
@@ -136,7 +136,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   const server = http.createServer((req, res) => {
     route(req, res).catch((error: unknown) => {
-      if (res.headersSent) return void res.destroy();
+      if (res.headersSent || error instanceof BodyTimeoutError) return void res.destroy();
       sendText(
         res,
         error instanceof BodyTooLargeError ? 413 : 500,
