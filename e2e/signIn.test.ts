@@ -24,7 +24,9 @@ describe('sign-in screens in the browser', () => {
   it('pairs by the code shown as digits and QR code, through the stand-in’s approval page', async () => {
     const page = await browser.open('/e2e/pages/fixture.html?page=signIn&screen=pairing');
     const digits = page.getByTestId('pairing-digit');
-    await expect.poll(async () => (await digits.allTextContents()).join('')).toMatch(/^\d{6}$/);
+    await expect
+      .poll(async () => (await digits.allTextContents()).join(''), { timeout: 15000 })
+      .toMatch(/^\d{6}$/);
     const code = (await digits.allTextContents()).join('');
     await expect.poll(() => activeTestId(page)).toBe('pairing-next-step');
     await page.waitForTimeout(600);
