@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, StyleSheet, TVFocusGuideView } from 'react-native';
+
+import { useTranslation } from 'react-i18next';
+
+import { useAppSelector } from '@/app/store/hooks';
+import { PICTAVO_EVENTS } from '@/core/player/OstrelPictavoContract';
+import { PictavoEventEmitter } from '@/core/player/PictavoEventEmitter';
+import { tC } from '@/i18n/tC';
+import { usePictavoActions } from '@/player/PictavoActionsContext';
+import { withTiming } from '@/ui/animation/withTiming';
+import { scaleX } from '@/ui/scaling';
+import { SecondaryButton } from '@/ui/SecondaryButton';
+import type { TouchableElement } from '@/ui/Touchable';
+
+import { useContentOpacity } from '../getContentOpacity';
+import type { PlayerControlsProps } from '../playerSlotProps';
+import { initialControlsProgress, toControlsProgress } from './controlsProgress';
+import { Slider } from './Slider';
+
+/**
+ * The overlay's bottom row: replay, play/pause, next episode and the seek bar. Focusing the bar
+ * pauses; a seek confirmed or cancelled on it resumes playback.
+ */
+export function PlayerControls({
+  ref,
+  uiVisible,
+  sliderFocused,
+  playButtonIsPreferredFocus,
+  initialPosition,
+  assetDuration,
+  onNextPress,
+  onSliderFocus,
+  onSliderBlur,
+}: PlayerControlsProps) {
+  const { t } = useTranslation();
+  const { play, pause, seekTo } = usePictavoActions();
+  const status = useAppSelector((state) => state.pictavo.status);
+  const [progress, setProgress] = useState(() =>
+    initialControlsProgress(initialPosition, assetDuration),
+  );
+  const sliderRef = useRef<TouchableElement | null>(null);
+  const [playButton, setPlayButton] = useState<TouchableElement | null>(null);
+  const buttonsOpacity = useContentOpacity(uiVisible, sliderFocused);
+  const [sliderOpacity] = useState(() => new Animated.Value(uiVisible ? 1 : 0));
+
+  useEffect(() => {
+    withTiming(sliderOpacity, uiVisible ? 1 : 0);
+  }, [sliderOpacity, uiVisible]);
+
+  useEffect(() => {
+    const subscription = PictavoEventEmitter.addListener(
+      PICTAVO_EVENTS.EVENT_PROGRESS_UPDATE,
+      ({ position, duration }) => setProgress(toControlsProgress(position, duration)),
+    );
+    return () => subscription.remove();
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      focusSlider: () => sliderRef.current?.requestTVFocus?.(),
+      focusPlayPauseButton: () => playButton?.requestTVFocus?.(),
+    }),
+    [playButton],
+  );
+
+  const onFocus = useCallback(() => {
+    pause();
+    onSliderFocus();
+  }, [pause, onSliderFocus]);
+
+  const onBlur = useCallback(
+    (positionMs?: number, committed?: boolean) => {
+      if (!committed) {
+        onSliderBlur();
+        return;
+      }
+      if (positionMs !== undefined) {
+        setProgress((current) => ({ ...current, position: positionMs }));
+        seekTo(positionMs);
+      }
+      play();
+      onSliderBlur(true);
+    },
+    [play, seekTo, onSliderBlur],
+  );
+
+  const playing = status === 'playing';
+  return (
+    <TVFocusGuideView style={styles.row} destinations={playButton ? [playButton] : []}>
+      <Animated.View style={[styles.buttons, { opacity: buttonsOpacity }]}>
+        <SecondaryButton
+          icon="replay"
+          text={t(tC.common.general.replay)}
+          textPosition="down"
+          showText="whenFocused"
+          onPress={() => seekTo(0)}
+        />
+        <SecondaryButton
+          ref={setPlayButton}
+          testID="controls-play-pause"
+          icon={playing ? 'pause' : 'play-arrow'}
+          text={t(playing ? tC.common.general.pause : tC.common.general.play)}
+          textPosition="down"
+          showText="whenFocused"
+          hasTVPreferredFocus={uiVisible && playButtonIsPreferredFocus}
+          onPress={playing ? pause : play}
+        />
+        {onNextPress ? (
+          <SecondaryButton
+            icon="skip-next"
+            text={t(tC.common.general.forward)}
+            textPosition="down"
+            showText="whenFocused"
+            onPress={onNextPress}
+          />
+        ) : null}
+      </Animated.View>
+      <Slider
+        ref={sliderRef}
+        position={progress.position}
+        duration={progress.duration}
+        loading={status === 'loading' || status === 'buffering'}
+        style={{ opacity: sliderOpacity }}
+        onFocus={onFocus}
+        onBlur={onBlur}
+      />
+    </TVFocusGuideView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: scaleX(16), marginRight: scaleX(40) },
+});

@@ -1,0 +1,334 @@
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  StyleSheet,
+  TVEventControl,
+  TVFocusGuideView,
+  useTVEventHandler,
+  View,
+  type HWEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { isTVOS } from '@/app/appConstants';
+import { useAppSelector } from '@/app/store/hooks';
+import { useLiveRef } from '@/core/hooks';
+import { useBackHandler } from '@/navigation/useBackHandler';
+import { getRemoteEventSource, KEY_REPEAT_INTERVAL_MS } from '@/platform/tv/remoteEvents';
+import { withTiming } from '@/ui/animation/withTiming';
+import { colors } from '@/ui/colors';
+import { setForwardedRef } from '@/ui/refs';
+import { scaleFont, scaleX, scaleY } from '@/ui/scaling';
+import { Text } from '@/ui/Text';
+import { Touchable, type TouchableElement } from '@/ui/Touchable';
+
+import { THUMBNAIL_HEIGHT, THUMBNAIL_WIDTH } from './getThumbnailUrlForPosition';
+import { INITIAL_SEEK_RUN, SEEK_STEP_MS } from './seekRun';
+import { applySliderEvent, type SliderCursor } from './sliderCursor';
+import { getElapsedText, getRemainingText, getRemainingTimeWidth } from './sliderLabels';
+import { nextBarWidth, timeToOffset } from './sliderScale';
+import { usePlaybackThumbnail } from './usePlaybackThumbnail';
+
+export const BAR_HEIGHT = scaleY(6);
+export const BAR_HEIGHT_FOCUSED = scaleY(10);
+export const CURSOR_WIDTH = scaleX(56);
+const CURSOR_HEIGHT = scaleY(56);
+const PILL_PADDING = scaleX(16);
+const SPINNER_SIZE = scaleFont(30);
+
+export interface SliderProps {
+  ref?: Ref<TouchableElement>;
+  /** Stream ms. */
+  position: number;
+  duration: number;
+  loading: boolean;
+  style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  hasTVPreferredFocus?: boolean;
+  onFocus: () => void;
+  /** With `committed` after select or back (a position only for select), without after a plain blur. */
+  onBlur: (positionMs?: number, committed?: boolean) => void;
+}
+
+const between = (value: Animated.Value, from: number | string, to: number | string) =>
+  value.interpolate({ inputRange: [0, 1], outputRange: [from, to] as never });
+
+/**
+ * The seek bar. With focus, keys and pans move a cursor without touching the player; select
+ * commits the cursor's time and back gives up; the cursor rests on the playing position
+ * otherwise.
+ */
+export function Slider({
+  ref,
+  position,
+  duration,
+  loading,
+  style,
+  hasTVPreferredFocus,
+  onFocus,
+  onBlur,
+}: SliderProps) {
+  const [cursorElement, setCursorElement] = useState<TouchableElement | null>(null);
+  const setCursorRef = useCallback(
+    (element: TouchableElement | null) => {
+      setCursorElement(element);
+      setForwardedRef(ref, element);
+    },
+    [ref],
+  );
+  const [focused, setFocused] = useState(false);
+  const [barWidth, setBarWidth] = useState(0);
+  const [shownPosition, setShownPosition] = useState(position);
+  const [anim] = useState(() => ({
+    anchor: new Animated.Value(0),
+    cursorXOffset: new Animated.Value(0),
+    timeWidth: new Animated.Value(0),
+    focus: new Animated.Value(0),
+  }));
+  // The remote handler reads and writes the cursor synchronously; the animated values follow.
+  const cursor = useRef<SliderCursor>({ anchor: 0, cursorXOffset: 0, run: INITIAL_SEEK_RUN });
+  const live = useLiveRef({ focused, barWidth, duration, onBlur });
+  const media = useAppSelector((state) => state.pictavo.media);
+
+  const placeCursor = useCallback(
+    (next: SliderCursor) => {
+      cursor.current = next;
+      anim.anchor.setValue(next.anchor);
+      anim.cursorXOffset.setValue(next.cursorXOffset);
+    },
+    [anim],
+  );
+
+  useEffect(() => {
+    if (focused) return;
+    const offset = timeToOffset(position, barWidth, duration);
+    placeCursor({ ...cursor.current, anchor: offset, cursorXOffset: offset });
+    setShownPosition(position);
+  }, [focused, position, duration, barWidth, placeCursor]);
+
+  useEffect(() => {
+    withTiming(anim.focus, focused ? 1 : 0);
+  }, [anim, focused]);
+
+  useEffect(() => {
+    if (!focused) return undefined;
+    TVEventControl.enableTVPanGesture();
+    return () => TVEventControl.disableTVPanGesture();
+  }, [focused]);
+
+  const onRemoteEvent = useCallback(
+    (event: HWEvent) => {
+      const current = live.current;
+      if (!current.focused) return;
+      const result = applySliderEvent(
+        cursor.current,
+        { eventType: event.eventType, source: getRemoteEventSource(event), body: event.body },
+        {
+          barWidth: current.barWidth,
+          durationMs: current.duration,
+          now: Date.now(),
+          repeatInterval: KEY_REPEAT_INTERVAL_MS,
+        },
+      );
+      if (result.kind === 'commit') {
+        current.onBlur(result.targetMs, true);
+        return;
+      }
+      placeCursor(result.cursor);
+      setShownPosition(result.shownPositionMs);
+    },
+    [live, placeCursor],
+  );
+  useTVEventHandler(onRemoteEvent);
+
+  const onBack = useCallback(() => {
+    live.current.onBlur(undefined, true);
+    return true;
+  }, [live]);
+  useBackHandler(focused, onBack);
+
+  const onBarLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    setBarWidth((stored) => nextBarWidth(stored, measured));
+  }, []);
+
+  const labelPosition = focused ? shownPosition : position;
+  const thumbnailUrl = usePlaybackThumbnail({
+    focused,
+    media,
+    positionMs: labelPosition,
+    durationMs: duration,
+    seek: { speed: SEEK_STEP_MS, timeout: KEY_REPEAT_INTERVAL_MS },
+  });
+
+  const halfPill = Animated.multiply(Animated.add(anim.timeWidth, 2 * PILL_PADDING), 0.5);
+  return (
+    <Animated.View style={[styles.slider, style]}>
+      <TVFocusGuideView style={styles.barArea} destinations={cursorElement ? [cursorElement] : []}>
+        <View style={styles.barBox} onLayout={onBarLayout}>
+          <Animated.View
+            style={[styles.bar, { height: between(anim.focus, BAR_HEIGHT, BAR_HEIGHT_FOCUSED) }]}
+          >
+            <Animated.View
+              testID="slider-watched"
+              style={[
+                styles.watched,
+                {
+                  width: Animated.subtract(
+                    anim.cursorXOffset,
+                    Animated.modulo(anim.cursorXOffset, 1),
+                  ),
+                },
+              ]}
+            />
+          </Animated.View>
+        </View>
+        {thumbnailUrl ? (
+          <Animated.View
+            pointerEvents="none"
+            style={[
+              styles.thumbnail,
+              {
+                opacity: anim.focus,
+                transform: [{ translateX: Animated.add(anim.cursorXOffset, -THUMBNAIL_WIDTH / 2) }],
+              },
+            ]}
+          >
+            {/* A new element per address: the frame never cross-fades. */}
+            <Image
+              key={thumbnailUrl}
+              testID="slider-thumbnail"
+              source={{ uri: thumbnailUrl }}
+              resizeMode="contain"
+              style={styles.thumbnailImage}
+            />
+          </Animated.View>
+        ) : null}
+        <Animated.View
+          testID="slider-time-pill"
+          pointerEvents="none"
+          style={[
+            styles.pill,
+            {
+              bottom: between(anim.focus, scaleY(42), scaleY(56)),
+              backgroundColor: between(anim.focus, 'rgba(255, 255, 255, 0.3)', colors.ostrelWhite),
+              transform: [{ translateX: Animated.subtract(anim.cursorXOffset, halfPill) }],
+            },
+          ]}
+        >
+          {loading ? (
+            <ActivityIndicator
+              color={colors.ostrelWhite}
+              size={SPINNER_SIZE}
+              style={[styles.spinner, isTVOS ? styles.spinnerTVOS : null]}
+            />
+          ) : null}
+          <Text
+            testID="slider-elapsed"
+            typography="H7 - Subtitles"
+            onLayout={(event) => anim.timeWidth.setValue(event.nativeEvent.layout.width)}
+            animatedStyle={{ color: between(anim.focus, colors.ostrelWhite, '#535353') }}
+          >
+            {getElapsedText(labelPosition)}
+          </Text>
+        </Animated.View>
+        <Animated.View
+          style={[
+            styles.cursor,
+            {
+              opacity: anim.focus,
+              transform: [{ translateX: Animated.add(anim.cursorXOffset, -CURSOR_WIDTH / 2) }],
+            },
+          ]}
+        >
+          <TVFocusGuideView trapFocusLeft trapFocusRight style={styles.cursorGuide}>
+            <Touchable
+              ref={setCursorRef}
+              testID="slider-cursor"
+              hasTVPreferredFocus={hasTVPreferredFocus}
+              onFocus={() => {
+                setFocused(true);
+                onFocus();
+              }}
+              onBlur={() => {
+                setFocused(false);
+                onBlur();
+              }}
+              style={styles.dot}
+            />
+          </TVFocusGuideView>
+        </Animated.View>
+      </TVFocusGuideView>
+      <Text
+        testID="slider-remaining"
+        typography="H7 - Subtitles"
+        style={[styles.remaining, { width: getRemainingTimeWidth(duration) }]}
+      >
+        {getRemainingText(labelPosition, duration)}
+      </Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slider: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  barArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  barBox: { width: '100%', justifyContent: 'center' },
+  bar: {
+    width: '100%',
+    borderRadius: BAR_HEIGHT_FOCUSED,
+    backgroundColor: colors.ostrelWhite300,
+    overflow: 'hidden',
+  },
+  watched: { height: '100%', backgroundColor: colors.ostrelRed },
+  cursor: {
+    position: 'absolute',
+    left: 0,
+    top: '50%',
+    marginTop: -CURSOR_HEIGHT / 2,
+    width: CURSOR_WIDTH,
+    height: CURSOR_HEIGHT,
+    borderRadius: CURSOR_WIDTH / 2,
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+  },
+  cursorGuide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dot: {
+    width: CURSOR_WIDTH / 2,
+    height: CURSOR_HEIGHT / 2,
+    borderRadius: CURSOR_WIDTH / 4,
+    backgroundColor: colors.ostrelWhite,
+    shadowColor: colors.ostrelWhite,
+    shadowOpacity: 0.8,
+    shadowRadius: scaleX(12),
+    shadowOffset: { width: 0, height: 0 },
+  },
+  thumbnail: {
+    position: 'absolute',
+    left: 0,
+    bottom: scaleY(72),
+    width: THUMBNAIL_WIDTH,
+    height: THUMBNAIL_HEIGHT,
+    borderRadius: scaleX(8),
+    overflow: 'hidden',
+    backgroundColor: '#111',
+    shadowColor: colors.ostrelWhite,
+    shadowOpacity: 0.4,
+    shadowRadius: scaleX(16),
+    shadowOffset: { width: 0, height: 0 },
+  },
+  thumbnailImage: { width: '100%', height: '100%' },
+  pill: {
+    position: 'absolute',
+    left: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: PILL_PADDING,
+    borderRadius: scaleX(999),
+  },
+  spinner: { position: 'absolute', left: -1.25 * SPINNER_SIZE },
+  spinnerTVOS: { transform: [{ scale: 0.7 }] },
+  remaining: { marginLeft: scaleX(32), textAlign: 'right' },
+});

@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from 'react-i18next';
+
+import type { AssetV2 } from '@/core/assets/assetTypes';
+import { tC } from '@/i18n/tC';
+import { withTiming } from '@/ui/animation/withTiming';
+import { scaleX, scaleY } from '@/ui/scaling';
+
+import { PlayerSponsoringBroadcasts } from './PlayerSponsoringBroadcasts';
+import { PlayerSponsoringParentalRating } from './PlayerSponsoringParentalRating';
+import { PlayerSponsoringSponsors } from './PlayerSponsoringSponsors';
+import type { SponsoringOverlay } from './sponsoringPlan';
+import type { OverlayVisibility } from './sponsoringSchedule';
+import { useSponsoringSchedule } from './useSponsoringSchedule';
+
+export interface PlayerSponsoringProps {
+  /** The playable asset. */
+  asset: AssetV2;
+  ignoreStartSponsors: boolean;
+  opacity: number;
+}
+
+function useVisibilityValue(visibility: OverlayVisibility) {
+  const [value] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (visibility === 'cut') {
+      value.stopAnimation();
+      value.setValue(0);
+      return;
+    }
+    withTiming(value, visibility === 'shown' ? 1 : 0);
+  }, [value, visibility]);
+  return value;
+}
+
+/** The notices the broadcast rules ask for: youth protection, sponsors, product placements, dates. */
+export function PlayerSponsoring({ asset, ignoreStartSponsors, opacity }: PlayerSponsoringProps) {
+  const { t } = useTranslation();
+  const { data, visibility } = useSponsoringSchedule(asset, ignoreStartSponsors);
+  const anims: Record<SponsoringOverlay, Animated.Value> = {
+    youthProtection: useVisibilityValue(visibility.youthProtection),
+    tvSponsor: useVisibilityValue(visibility.tvSponsor),
+    productPlacement: useVisibilityValue(visibility.productPlacement),
+    broadcastDates: useVisibilityValue(visibility.broadcastDates),
+  };
+  const [layerOpacity] = useState(() => new Animated.Value(opacity));
+  useEffect(() => {
+    withTiming(layerOpacity, opacity);
+  }, [layerOpacity, opacity]);
+
+  return (
+    <Animated.View pointerEvents="none" style={[styles.layer, { opacity: layerOpacity }]}>
+      {data.youthProtection ? (
+        <PlayerSponsoringParentalRating
+          anim={anims.youthProtection}
+          rating={data.youthProtection}
+        />
+      ) : null}
+      <View style={styles.bottomLeft}>
+        {data.tvSponsors.length > 0 ? (
+          <PlayerSponsoringSponsors
+            testID="sponsoring-tv-sponsors"
+            anim={anims.tvSponsor}
+            title={t(tC.common.sponsoring.sponsorTitle)}
+            items={data.tvSponsors}
+          />
+        ) : null}
+        {data.productPlacements.length > 0 ? (
+          <PlayerSponsoringSponsors
+            testID="sponsoring-product-placements"
+            anim={anims.productPlacement}
+            title={t(tC.common.sponsoring.productPlacementTitle)}
+            items={data.productPlacements}
+          />
+        ) : null}
+        {data.broadcastDates.length > 0 ? (
+          <PlayerSponsoringBroadcasts anim={anims.broadcastDates} dates={data.broadcastDates} />
+        ) : null}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: scaleY(60),
+    bottom: scaleY(60),
+    left: scaleX(90),
+    right: scaleX(90),
+  },
+  bottomLeft: { position: 'absolute', left: 0, bottom: 0 },
+});
