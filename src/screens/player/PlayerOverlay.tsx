@@ -18,11 +18,11 @@ import { LogoTitle } from '@/screens/pages/widgets/LogoTitle';
 
 import { useContentOpacity } from './getContentOpacity';
 import type { PlayerAsset } from './PlayerAsset';
-import { PlayerControls } from './PlayerControlsSlot';
+import { PlayerControls } from './controls/PlayerControls';
 import { PlayerHeader } from './PlayerHeader';
 import { PlayerSkipIntroButton } from './PlayerSkipIntroButton';
 import type { PlayerControlsHandle } from './playerSlotProps';
-import { PlayerSponsoring } from './PlayerSponsoringSlot';
+import { PlayerSponsoring } from './sponsoring/PlayerSponsoring';
 import { sharedStyles } from './sharedStyles';
 
 const LOGO_SIZE = { width: scaleX(220), height: scaleY(150) };

@@ -21,6 +21,7 @@ import { useBackHandler } from '@/navigation/useBackHandler';
 import { getRemoteEventSource, KEY_REPEAT_INTERVAL_MS } from '@/platform/tv/remoteEvents';
 import { withTiming } from '@/ui/animation/withTiming';
 import { colors } from '@/ui/colors';
+import { setFontStyle } from '@/ui/fontFaces';
 import { setForwardedRef } from '@/ui/refs';
 import { scaleFont, scaleX, scaleY } from '@/ui/scaling';
 import { Text } from '@/ui/Text';
@@ -264,7 +265,6 @@ export function Slider({
       </TVFocusGuideView>
       <Text
         testID="slider-remaining"
-        typography="H7 - Subtitles"
         style={[styles.remaining, { width: getRemainingTimeWidth(duration) }]}
       >
         {getRemainingText(labelPosition, duration)}
@@ -330,5 +330,9 @@ const styles = StyleSheet.create({
   },
   spinner: { position: 'absolute', left: -1.25 * SPINNER_SIZE },
   spinnerTVOS: { transform: [{ scale: 0.7 }] },
-  remaining: { marginLeft: scaleX(32), textAlign: 'right' },
+  remaining: {
+    ...setFontStyle({ fontFamily: 'Text', fontWeight: '700' }),
+    marginLeft: scaleX(32),
+    textAlign: 'right',
+  },
 });

@@ -3,24 +3,17 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
-import type { AssetV2 } from '@/core/assets/assetTypes';
 import { tC } from '@/i18n/tC';
 import { withTiming } from '@/ui/animation/withTiming';
 import { scaleX, scaleY } from '@/ui/scaling';
 
+import type { PlayerSponsoringProps } from '../playerSlotProps';
 import { PlayerSponsoringBroadcasts } from './PlayerSponsoringBroadcasts';
 import { PlayerSponsoringParentalRating } from './PlayerSponsoringParentalRating';
 import { PlayerSponsoringSponsors } from './PlayerSponsoringSponsors';
 import type { SponsoringOverlay } from './sponsoringPlan';
 import type { OverlayVisibility } from './sponsoringSchedule';
 import { useSponsoringSchedule } from './useSponsoringSchedule';
-
-export interface PlayerSponsoringProps {
-  /** The playable asset. */
-  asset: AssetV2;
-  ignoreStartSponsors: boolean;
-  opacity: number;
-}
 
 function useVisibilityValue(visibility: OverlayVisibility) {
   const [value] = useState(() => new Animated.Value(0));
