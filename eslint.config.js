@@ -4,7 +4,16 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', '.e2e-build/', 'coverage/', 'server/media/'] },
+  {
+    ignores: [
+      'dist/',
+      'node_modules/',
+      '.e2e-build/',
+      '.bench-build/',
+      'coverage/',
+      'server/media/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

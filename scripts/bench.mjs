@@ -1,87 +1,139 @@
-// Key-to-focus time of the web TV focus engine on a page of 200 focusables (not a test).
-/* global document, window, requestAnimationFrame -- used inside the page by page.evaluate */
+// Performance figures of the production build against their budgets (not a test): builds the app,
+// starts the stand-in, and runs every measurement module of scripts/bench/ at each CPU throttle.
+//
+//   npm run bench [-- --runs 6 --throttle 1,4 --only homeStart,keys]
+//
+// A module exports `measure(bench)`; `bench` holds the browser, the throttles, the runs, the
+// stand-ins (`bench.standIn(options)`), the built app's folder and `bench.figure(...)`, which
+// records a figure: { name, unit, values: { [throttle]: number } or one number, budget: the same
+// shape (the figure must not exceed it), or none for a figure shown for information }.
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
+
+import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
+import { build, mergeConfig } from 'vite';
 
 import { chromiumArgs, ensureChromium } from './chromium.mjs';
 
-const PRESSES = 400;
-const PAGE = '/e2e/pages/tvKit.html?scenario=bench';
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '6' },
+    throttle: { type: 'string', default: '1,4' },
+    only: { type: 'string' },
+  },
+});
+const runs = Number(options.runs);
+const throttles = options.throttle.split(',').map(Number);
+const only = options.only?.split(',');
 
-const { buildForBrowserTests, E2E_BUILD_DIR } = await tsImport(
-  '../e2e/buildForBrowserTests.ts',
-  import.meta.url,
+const { jsxInJsPlugin, root, sharedConfig } = await tsImport('../vite.shared.ts', import.meta.url);
+const moduleDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'bench');
+const modules = readdirSync(moduleDir)
+  .filter((file) => file.endsWith('.mjs'))
+  .map((file) => file.slice(0, -'.mjs'.length))
+  .filter((name) => !only || only.includes(name))
+  .sort();
+
+// A folder of its own: other runs (browser tests, other benches) must not empty it.
+const distDir = path.join(root, '.bench-build', `run-${process.pid}`);
+console.log('Building the production app…');
+await build(
+  mergeConfig(sharedConfig('production'), {
+    mode: 'production',
+    root,
+    logLevel: 'warn',
+    plugins: [jsxInJsPlugin(), react()],
+    build: { outDir: distDir, emptyOutDir: true, chunkSizeWarningLimit: 4096 },
+  }),
 );
+
 const { startStandIn } = await tsImport('../server/startStandIn.ts', import.meta.url);
-
-// Snake through the 20 x 10 grid: along a row, one row on, back along it; up again at the bottom.
-function keySequence(count) {
-  const keys = [];
-  let rightward = true;
-  let row = 0;
-  let downward = true;
-  while (keys.length < count) {
-    for (let step = 0; step < 19 && keys.length < count; step += 1) {
-      keys.push(rightward ? 'ArrowRight' : 'ArrowLeft');
-    }
-    if ((downward && row === 9) || (!downward && row === 0)) downward = !downward;
-    row += downward ? 1 : -1;
-    if (keys.length < count) keys.push(downward ? 'ArrowDown' : 'ArrowUp');
-    rightward = !rightward;
-  }
-  return keys;
-}
-
-function percentile(sorted, fraction) {
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))];
-}
-
-function summary(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return `median ${percentile(sorted, 0.5).toFixed(2)} ms, p95 ${percentile(sorted, 0.95).toFixed(2)} ms, max ${sorted.at(-1).toFixed(2)} ms`;
-}
-
-console.log('Building the browser-test pages…');
-await buildForBrowserTests();
-const standIn = await startStandIn({ port: 0, staticDir: E2E_BUILD_DIR });
+const standIns = new Map();
 const browser = await chromium.launch({
   executablePath: ensureChromium(),
   headless: true,
   args: chromiumArgs(),
 });
+
+const figures = [];
+const bench = {
+  browser,
+  runs,
+  throttles,
+  distDir,
+  /**
+   * A stand-in serving the build, one per set of options, started on first use; `remoteConfig`
+   * is laid over its configuration answers.
+   */
+  async standIn({ remoteConfig, ...standInOptions } = {}) {
+    const key = JSON.stringify({ remoteConfig, standInOptions });
+    if (!standIns.has(key)) {
+      const standIn = await startStandIn({ port: 0, staticDir: distDir, ...standInOptions });
+      if (remoteConfig) standIn.admin.setRemoteConfig(remoteConfig);
+      standIns.set(key, standIn);
+    }
+    return standIns.get(key);
+  },
+  figure(figure) {
+    figures.push(figure);
+  },
+  log: (text) => console.log(`  ${text}`),
+};
+
+const format = (value, unit) => {
+  if (value == null) return '-';
+  if (unit === '%') return `${(value * 100).toFixed(1)} %`;
+  if (unit === 'KB') return `${(value / 1024).toFixed(0)} KB`;
+  if (unit === 'MB') return `${value.toFixed(1)} MB`;
+  if (unit === 'ms') return `${value.toFixed(0)} ms`;
+  return `${Number.isInteger(value) ? value : value.toFixed(2)}${unit ? ` ${unit}` : ''}`;
+};
+const at = (shape, throttle) =>
+  shape == null || typeof shape !== 'object' ? shape : shape[throttle];
+
+let failed = 0;
 try {
-  const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
-  await page.goto(new URL(PAGE, standIn.url).href);
-  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'c0-0');
-  const focusables = await page.evaluate(() => document.querySelectorAll('[data-testid]').length);
-
-  // Measured in the page: from the keydown's time stamp to the focus event (focus moved and
-  // onFocus run) and to the next animation frame (the focused look drawn).
-  await page.evaluate(() => {
-    const samples = { focus: [], frame: [] };
-    let pressedAt = null;
-    window.addEventListener('keydown', (event) => (pressedAt = event.timeStamp), true);
-    document.addEventListener('focusin', () => {
-      if (pressedAt === null) return;
-      const start = pressedAt;
-      pressedAt = null;
-      samples.focus.push(performance.now() - start);
-      requestAnimationFrame(() => samples.frame.push(performance.now() - start));
-    });
-    window.benchSamples = samples;
-  });
-
-  for (const key of keySequence(PRESSES)) {
-    await page.keyboard.press(key);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  for (const name of modules) {
+    console.log(`\n${name}`);
+    const { measure } = await import(pathToFileURL(path.join(moduleDir, `${name}.mjs`)).href);
+    try {
+      await measure(bench);
+    } catch (error) {
+      failed += 1;
+      console.error(`  ${name} failed:`, error);
+    }
   }
-  const samples = await page.evaluate(() => window.benchSamples);
-  console.log(
-    `${focusables} focusables, ${PRESSES} direction presses, ${samples.focus.length} focus moves`,
-  );
-  console.log(`key to focus:       ${summary(samples.focus)}`);
-  console.log(`key to next frame:  ${summary(samples.frame)}`);
 } finally {
   await browser.close();
-  await standIn.stop();
+  await Promise.all([...standIns.values()].map((standIn) => standIn.stop()));
 }
+
+const columns = throttles.flatMap((throttle) => [`x${throttle}`, 'budget']);
+const rows = figures.map(({ name, unit, values, budget }) => {
+  const perThrottle = typeof values === 'object';
+  const cells = (perThrottle ? throttles : [throttles[0]]).flatMap((throttle) => {
+    const value = at(values, throttle);
+    const limit = at(budget, throttle);
+    const over = limit != null && (value == null || value > limit);
+    if (over) failed += 1;
+    return [
+      `${format(value, unit)}${over ? ' (over)' : ''}`,
+      limit == null ? '' : `≤ ${format(limit, unit)}`,
+    ];
+  });
+  return [name, ...cells];
+});
+const widths = [0, ...columns.map(() => 0)].map((_, i) =>
+  Math.max(...[['figure', ...columns], ...rows].map((row) => (row[i] ?? '').length)),
+);
+const line = (row) => row.map((cell, i) => (cell ?? '').padEnd(widths[i])).join('  ');
+console.log(`\n${line(['figure', ...columns])}`);
+rows.forEach((row) => console.log(line(row)));
+console.log(
+  failed ? `\n${failed} figure(s) over budget or not measured` : '\nEvery figure within its budget',
+);
+process.exitCode = failed ? 1 : 0;

@@ -10,6 +10,7 @@ const standIn = await startStandIn({
   port,
   staticDir: path.join(root, 'dist'),
   gatewaySubscriptionKey: process.env.STAND_IN_GATEWAY_KEY || undefined,
+  firstRowLength: Number(process.env.STAND_IN_FIRST_ROW_LENGTH) || undefined,
 });
 console.log(`Veltrano TV is running at ${standIn.url}/ (stand-in backends on the same address)`);
 

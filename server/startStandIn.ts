@@ -4,6 +4,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ADMIN_PREFIX, createAdminRoutes } from './adminRoutes';
+import { loadCatalogue } from './catalogue/loadCatalogue';
+import { withLongFirstRow } from './catalogue/withLongFirstRow';
 import type { BackendRoute } from './faultSwitches';
 import { BodyTimeoutError, BodyTooLargeError, sendJson, sendText } from './httpMessages';
 import { resolveImageRequest } from './imageAddresses';
@@ -23,6 +25,8 @@ export interface StandInOptions {
   staticDir?: string;
   /** Subscription key the event gateway expects (before ";product=..."). */
   gatewaySubscriptionKey?: string;
+  /** Makes the home page's first row this many titles long (for measuring long rows). */
+  firstRowLength?: number;
 }
 
 export interface StandIn {
@@ -57,8 +61,17 @@ function allowLoopbackOrigin(req: http.IncomingMessage, res: http.ServerResponse
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
-  const { port = 0, host = '127.0.0.1', staticDir, gatewaySubscriptionKey } = options;
-  const backends = createStandInBackends({ gatewaySubscriptionKey });
+  const {
+    port = 0,
+    host = '127.0.0.1',
+    staticDir,
+    gatewaySubscriptionKey,
+    firstRowLength,
+  } = options;
+  const backends = createStandInBackends({
+    gatewaySubscriptionKey,
+    catalogue: firstRowLength ? withLongFirstRow(loadCatalogue(), firstRowLength) : undefined,
+  });
   const handleAdmin = createAdminRoutes(backends.admin);
   let listenOrigin = '';
 

@@ -217,34 +217,12 @@ function Scroller() {
   );
 }
 
-function Bench() {
-  const cells: ReactNode[] = [];
-  for (let row = 0; row < 10; row += 1) {
-    for (let column = 0; column < 20; column += 1) {
-      const id = `c${row}-${column}`;
-      cells.push(
-        <Box
-          key={id}
-          id={id}
-          left={20 + column * 94}
-          top={20 + row * 104}
-          width={84}
-          height={94}
-          hasTVPreferredFocus={row === 0 && column === 0}
-        />,
-      );
-    }
-  }
-  return <>{cells}</>;
-}
-
 const SCENARIOS: Record<string, () => ReactNode> = {
   grid: Grid,
   guides: Guides,
   preferred: Preferred,
   back: Back,
   scroll: Scroller,
-  bench: Bench,
 };
 
 function Fixture() {
