@@ -150,13 +150,24 @@ describe('Page', () => {
     const descriptionElement = description.closest('[tabindex]')!;
     act(() => fireEvent.focus(descriptionElement));
     expect(bed.options.rightFocusDestination).toBe(descriptionElement);
-    expect(bed.splash.hide).not.toHaveBeenCalled();
 
     const firstItem = screen.getByTestId('module-list').querySelector('[tabindex]')!;
     act(() => fireEvent.focus(firstItem));
     expect(bed.options.rightFocusDestination).toBe(firstItem);
-    expect(bed.splash.hide).toHaveBeenCalled();
     await waitFor(() => expect(screen.getByTestId('page-header').style.opacity).toBe('0'));
+  });
+
+  it.each([
+    ['the header description', () => screen.getByText('Free films, series and documentaries.')],
+    ['a module item', () => screen.getByTestId('module-list')],
+  ])('hides the splash at the first focus of %s', async (_, target) => {
+    const bed = await renderPage('homepage');
+    bed.splash.hide.mockClear();
+    const element = target();
+    act(() =>
+      fireEvent.focus(element.closest('[tabindex]') ?? element.querySelector('[tabindex]')!),
+    );
+    expect(bed.splash.hide).toHaveBeenCalled();
   });
 
   it('draws the audio-description filter and asks the page again for the pressed language', async () => {

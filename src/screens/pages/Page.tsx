@@ -86,9 +86,13 @@ export function Page({ id, navigation, ...modulesProps }: PageProps) {
     },
     [hideSplash, navigation],
   );
+  // A page with a header gives its description the first focus: that is its first content too.
   const onHeaderDescriptionFocus = useCallback(
-    (element: TouchableElement | null) => navigation.setOptions({ rightFocusDestination: element }),
-    [navigation],
+    (element: TouchableElement | null) => {
+      hideSplash();
+      navigation.setOptions({ rightFocusDestination: element });
+    },
+    [hideSplash, navigation],
   );
 
   if (error) {
