@@ -143,7 +143,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       );
     }
     if (staticDir)
-      return serveFile(res, staticDir, pathname, { fallbackFile: 'index.html', headOnly });
+      return serveFile(res, staticDir, pathname, {
+        fallbackFile: 'index.html',
+        headOnly,
+        acceptEncoding: req.headers['accept-encoding'] ?? '',
+      });
     sendText(res, 404, 'Not found');
   }
 

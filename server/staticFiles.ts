@@ -3,6 +3,7 @@ import { stat } from 'node:fs/promises';
 import type http from 'node:http';
 import path from 'node:path';
 
+import { createCompressedFiles, pickEncoding } from './compressedFiles';
 import { sendText } from './httpMessages';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -26,6 +27,8 @@ const CONTENT_TYPES: Record<string, string> = {
   '.vtt': 'text/vtt; charset=utf-8',
 };
 
+const compressedFiles = createCompressedFiles();
+
 /** The file under `root` that `pathname` names, or nothing when it would leave the root. */
 export function fileInside(root: string, pathname: string): string | undefined {
   if (pathname.includes('\0')) return undefined;
@@ -42,7 +45,16 @@ export async function serveFile(
   res: http.ServerResponse,
   root: string,
   pathname: string,
-  { fallbackFile, headOnly = false }: { fallbackFile?: string; headOnly?: boolean } = {},
+  {
+    fallbackFile,
+    headOnly = false,
+    acceptEncoding,
+  }: {
+    fallbackFile?: string;
+    headOnly?: boolean;
+    /** The request's Accept-Encoding: text files go compressed when it allows. */
+    acceptEncoding?: string;
+  } = {},
 ) {
   let file = fileInside(root, pathname);
   let info = file ? await stat(file).catch(() => null) : null;
@@ -51,10 +63,20 @@ export async function serveFile(
     info = await stat(file).catch(() => null);
   }
   if (!file || !info?.isFile()) return sendText(res, 404, 'Not found');
-  res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
-    'Content-Length': info.size,
-  });
+  const contentType = CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream';
+  const encoding =
+    acceptEncoding === undefined ? undefined : pickEncoding(acceptEncoding, contentType);
+  if (encoding) {
+    const body = await compressedFiles.get(file, info, encoding);
+    res.writeHead(200, {
+      'Content-Type': contentType,
+      'Content-Encoding': encoding,
+      'Content-Length': body.length,
+      Vary: 'Accept-Encoding',
+    });
+    return res.end(headOnly ? undefined : body);
+  }
+  res.writeHead(200, { 'Content-Type': contentType, 'Content-Length': info.size });
   if (headOnly) return res.end();
   createReadStream(file).pipe(res);
 }
