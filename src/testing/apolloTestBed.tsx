@@ -24,3 +24,5 @@ export async function createApolloTestBed(standIn: StandInProcess, locale?: stri
   );
   return { store, client, wrapper };
 }
+
+export type ApolloTestBed = Awaited<ReturnType<typeof createApolloTestBed>>;

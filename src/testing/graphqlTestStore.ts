@@ -4,8 +4,9 @@ import { appReducer } from '@/app/store/appSlice';
 import { configActions, configReducer } from '@/app/store/configSlice';
 import { userAccountReducer } from '@/app/store/userAccountSlice';
 import { userProfileReducer } from '@/app/store/userProfileSlice';
+import { pictavoReducer } from '@/player/pictavoSlice';
 
-/** The slices the GraphQL client reads, without persistence, pointed at a backend. */
+/** The slices the GraphQL client and the screens read, without persistence, pointed at a backend. */
 export function createGraphQLTestStore(apolloUrl: string) {
   const store = configureStore({
     reducer: {
@@ -13,6 +14,7 @@ export function createGraphQLTestStore(apolloUrl: string) {
       config: configReducer,
       userAccount: userAccountReducer,
       userProfile: userProfileReducer,
+      pictavo: pictavoReducer,
     },
   });
   store.dispatch(configActions.setGraphqlUrl(apolloUrl));

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { i18n } from '@/i18n/i18n';
 import { en } from '@/i18n/tables/en';
-import { renderSearchApp } from '@/testing/searchTestBed';
+import { renderStandInMenuApp } from '@/testing/standInMenuTestBed';
 import { runStandInProcess } from '@/testing/standInProcess';
 
 vi.mock('@/navigation/sideMenu/sideMenuScreens', async () => ({
@@ -28,7 +28,7 @@ afterEach(() => {
 // Real time keeps running for the stand-in's answers; the debounce is stepped by hand.
 async function renderSearch() {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
-  return renderSearchApp(standIn);
+  return renderStandInMenuApp(standIn);
 }
 
 const key = (value: string) => screen.getByTestId(`keyboard-key-${value}`);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { i18n } from '@/i18n/i18n';
-import { renderSearchApp } from '@/testing/searchTestBed';
+import { renderStandInMenuApp } from '@/testing/standInMenuTestBed';
 import { runStandInProcess } from '@/testing/standInProcess';
 
 vi.mock('@/platform/operatingSystem', () => ({ getOperatingSystem: () => 'ios' }));
@@ -36,7 +36,7 @@ function typeInField(text: string, { submit = false } = {}) {
 
 describe('Search with the system keyboard', () => {
   it('opens with focus on the field, and searches only when the text is submitted', async () => {
-    const app = await renderSearchApp(standIn);
+    const app = await renderStandInMenuApp(standIn);
     expect(field()).toHaveFocus();
     expect(screen.queryByTestId('in-app-keyboard')).toBeNull();
 
@@ -54,7 +54,7 @@ describe('Search with the system keyboard', () => {
   });
 
   it('keeps focus on the field and says so when nothing was found', async () => {
-    await renderSearchApp(standIn);
+    await renderStandInMenuApp(standIn);
     typeInField('xylophone', { submit: true });
     await waitFor(() => expect(noResultMessage()).not.toBeNull());
     expect(field()).toHaveFocus();
@@ -62,7 +62,7 @@ describe('Search with the system keyboard', () => {
   });
 
   it('shows the big icon over older results once the text is cleared, keeping them listed', async () => {
-    await renderSearchApp(standIn);
+    await renderStandInMenuApp(standIn);
     typeInField('brenner', { submit: true });
     await waitFor(() => expect(results()).toHaveLength(2));
     // Landed results take focus; the viewer types again only after that.
@@ -74,7 +74,7 @@ describe('Search with the system keyboard', () => {
   });
 
   it('keeps text and results when its route is left and shown again', async () => {
-    const app = await renderSearchApp(standIn);
+    const app = await renderStandInMenuApp(standIn);
     typeInField('harbour', { submit: true });
     await waitFor(() => expect(results()[0]).toHaveFocus());
     app.open('Settings');

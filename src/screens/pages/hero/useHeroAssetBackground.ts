@@ -3,9 +3,10 @@ import { Animated } from 'react-native';
 
 import { useIsFocused } from '@react-navigation/native';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector, useAppStore } from '@/app/store/hooks';
 import { useLiveRef, useTimeoutRef } from '@/core/hooks';
 import { GRADIENT_DEFAULT_PROPS } from '@/core/player/playerLayerDefaults';
+import { selectIsLoadedUrn } from '@/player/accessors/pictavoSelectors';
 import { useIsLoadedUrn } from '@/player/accessors/useIsLoadedUrn';
 import { usePictavoActions } from '@/player/PictavoActionsContext';
 import { PictavoStateMediaTypes, type PictavoStatus } from '@/player/pictavoSlice';
@@ -55,10 +56,12 @@ export function useHeroAssetBackground({
   const actions = usePictavoActions();
   const focused = useIsFocused();
   const statusClass = useAppSelector((state) => getPlayerStatusClass(state.pictavo.status));
-  const trailerLoaded = useIsLoadedUrn({
-    asset: { id: asset.id ?? '' },
-    type: PictavoStateMediaTypes.TRAILER,
-  });
+  const store = useAppStore();
+  const trailer = useMemo(
+    () => ({ asset: { id: asset.id ?? '' }, type: PictavoStateMediaTypes.TRAILER }),
+    [asset.id],
+  );
+  const trailerLoaded = useIsLoadedUrn(trailer);
   const loadedRef = useLiveRef(trailerLoaded);
   const [hideTimer, clearHideTimer] = useTimeoutRef();
   const recordedMode = useRef(mode);
@@ -133,7 +136,8 @@ export function useHeroAssetBackground({
     const run = ++latestRun.current;
     if (!focused) return;
     const superseded = () => latestRun.current !== run;
-    const loaded = loadedRef.current;
+    // Read now, not at the rendering: a screen's reset in this same commit has already emptied it.
+    const loaded = selectIsLoadedUrn(store.getState(), trailer);
     actions.updatePlaceholders(loaded ? normal : withImageWhenPaused);
     if (!mayPlay) {
       actions.pause();
@@ -157,7 +161,18 @@ export function useHeroAssetBackground({
       },
       loaded ? TRAILER_DELAY : 0,
     );
-  }, [asset, focused, mayPlay, canPlay, normal, withImageWhenPaused, actions, setMode, loadedRef]);
+  }, [
+    asset,
+    focused,
+    mayPlay,
+    canPlay,
+    normal,
+    withImageWhenPaused,
+    actions,
+    setMode,
+    store,
+    trailer,
+  ]);
 
   return { triggerMetadataHidingCheck };
 }
