@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { tC } from '@/i18n/tC';
 import { ICONS } from '@/ui/icons';
 import { scaleY } from '@/ui/scaling';
+import { Text } from '@/ui/Text';
+import { TYPOGRAPHY_LEVELS } from '@/ui/typography';
 
 import { RightPanel, type RightPanelProps } from '../RightPanel';
 import { RightPanelSection, type RightPanelItem } from '../RightPanelSection';
@@ -17,6 +19,8 @@ export interface LanguagesPanelProps extends Omit<RightPanelProps, 'children' | 
   onAudioItemPress: (item: RightPanelItem) => void;
   onSubtitleItemPress: (item: RightPanelItem) => void;
   visible: boolean;
+  /** A line under the sections, such as why a choice did not take. */
+  message?: string;
 }
 
 /** The audio and subtitle choice in the right panel; nothing at all without any item. */
@@ -28,6 +32,7 @@ export function LanguagesPanel({
   onAudioItemPress,
   onSubtitleItemPress,
   visible,
+  message,
   ...panelProps
 }: LanguagesPanelProps) {
   const { t } = useTranslation();
@@ -57,6 +62,15 @@ export function LanguagesPanel({
           firstItemHasTVPreferredFocus={false}
         />
       ) : null}
+      {message ? (
+        <Text
+          testID="languages-panel-message"
+          typography={TYPOGRAPHY_LEVELS['H7 - Subtitles']}
+          style={styles.message}
+        >
+          {message}
+        </Text>
+      ) : null}
     </RightPanel>
   );
 }
@@ -64,4 +78,5 @@ export function LanguagesPanel({
 const styles = StyleSheet.create({
   section: { flex: 1 },
   firstOfTwo: { marginBottom: scaleY(40) },
+  message: { marginTop: scaleY(24) },
 });

@@ -9,6 +9,7 @@ import { userProfileReducer } from '@/app/store/userProfileSlice';
 import type { AssetV2 } from '@/core/assets/assetTypes';
 import type { AudioSubtitleV2 } from '@/core/graphql/documents/userProfileDocuments';
 import { i18n } from '@/i18n/i18n';
+import { en } from '@/i18n/tables/en';
 
 import { MetadataLanguagesPanel } from './MetadataLanguagesPanel';
 
@@ -107,7 +108,7 @@ describe('MetadataLanguagesPanel', () => {
     ]);
   });
 
-  it('stores subtitles off as null and keeps the selection when saving fails', async () => {
+  it('stores subtitles off as null; a failed save says so and marks the stored choice again', async () => {
     profile.preferences = { byAsset: { 'series-1': { audio: 'de', subtitle: 'fr' } } };
     mutate.mockRejectedValue(new Error('offline'));
     renderPanel();
@@ -115,7 +116,23 @@ describe('MetadataLanguagesPanel', () => {
     expect(savedUpdates()).toEqual([
       { audioSubtitleV2: { audio: 'de', subtitle: null, assetId: 'e1' } },
     ]);
+    expect(checked()).toEqual(['German (original)', 'French']);
+    expect(screen.getByTestId('languages-panel-message')).toHaveTextContent(
+      en.common.errors.timedOut.message,
+    );
+
+    // The next press tries again and the message goes.
+    mutate.mockResolvedValue({});
+    await act(async () => void fireEvent.click(screen.getByText('Off')));
     expect(checked()).toEqual(['German (original)', 'Off']);
+    expect(screen.queryByTestId('languages-panel-message')).toBeNull();
+  });
+
+  it('sends nothing when no audio can be worked out for a subtitle press', async () => {
+    renderPanel({ id: 'film', subtitleLanguages: ['de'] }, { id: 'film' });
+    await act(async () => void fireEvent.click(screen.getByText('German')));
+    expect(mutate).not.toHaveBeenCalled();
+    expect(checked()).toEqual(['German']);
   });
 
   it('follows the suggestion again when the saved preference comes back', () => {

@@ -1,15 +1,17 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import { useMutation } from '@apollo/client/react';
 import { useTranslation } from 'react-i18next';
 
 import { useUserProfile } from '@/app/store/hooks';
+import { useLiveRef, useMountedRef } from '@/core/hooks';
 import {
   UPDATE_USER_PROFILE_PREFERENCES,
   type UserProfilePreferencesUpdateInput,
 } from '@/core/graphql/documents/userProfileDocuments';
 import { useUserProfileQuery } from '@/core/graphql/useUserProfileQuery';
 import { SUBTITLE_OFF_ID } from '@/core/player/playerTracks';
+import { tC } from '@/i18n/tC';
 import {
   buildUserProfilePreferencesUpdatePayload,
   getAudioAndSubtitleLanguages,
@@ -84,6 +86,13 @@ export function MetadataLanguagesPanel({
     [t, subtitleLanguages],
   );
 
+  // A failed save shows the stored choice again and says so; only the latest save counts.
+  const [saveFailed, setSaveFailed] = useState(false);
+  if (saveFailed && !panelProps.visible) setSaveFailed(false);
+  const latestSuggestion = useLiveRef(suggested);
+  const latestSave = useRef(0);
+  const mounted = useMountedRef();
+
   const save = (pressedWith: Selection, newAudio: string | undefined, subtitle: string) => {
     const payload = buildUserProfilePreferencesUpdatePayload<string>({
       assetPrimaryLanguage: primaryLanguage,
@@ -93,11 +102,16 @@ export function MetadataLanguagesPanel({
       subtitleTrackOrLanguage: subtitle === SUBTITLE_OFF_ID ? null : subtitle,
       assetId: playableAsset.id ?? '',
     });
-    // The backend takes an update without a language choice; the panel keeps its selection anyway.
-    const update = (
-      payload ? { audioSubtitleV2: payload } : {}
-    ) as UserProfilePreferencesUpdateInput;
-    updatePreferences({ variables: { update } }).catch(() => undefined);
+    const run = ++latestSave.current;
+    setSaveFailed(false);
+    // No audio can be worked out for the choice: there is nothing to store.
+    if (!payload) return;
+    const update: UserProfilePreferencesUpdateInput = { audioSubtitleV2: payload };
+    updatePreferences({ variables: { update } }).catch(() => {
+      if (!mounted.current || run !== latestSave.current) return;
+      setSelection(latestSuggestion.current);
+      setSaveFailed(true);
+    });
   };
 
   return (
@@ -107,6 +121,7 @@ export function MetadataLanguagesPanel({
       subtitleTracks={subtitleItems}
       selectedAudioTrackId={selection.audio}
       selectedSubtitleTrackId={selection.subtitle}
+      message={saveFailed ? t(tC.common.errors.timedOut.message) : undefined}
       onAudioItemPress={(item: RightPanelItem) => {
         setSelection((current) => ({ ...current, audio: item.id }));
         save(selection, item.id, selection.subtitle);
