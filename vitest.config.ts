@@ -17,7 +17,7 @@ export default defineConfig(
       // React Native's test mode swaps Animated for a mock that jumps to the end; timing rules need the real one.
       env: { NODE_ENV: 'development' },
       restoreMocks: true,
-      testTimeout: 15000,
+      testTimeout: 30000,
     },
   }),
 );

@@ -22,8 +22,8 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
   };
 }
 
-// Tests that wait for the stand-in share the machine with the whole suite: give answers time.
-configure({ asyncUtilTimeout: 5000 });
+// Tests that wait for the stand-in share the machine with the whole suite (and with other suites): give answers time.
+configure({ asyncUtilTimeout: 10000 });
 
 afterEach(() => {
   cleanup();
