@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { ensureObjectProperty } from './ensureObjectProperty';
 import { getPercent } from './getPercent';
 import { includes } from './includes';
 import { isMoreInfoVisible } from './isMoreInfoVisible';
@@ -33,6 +34,20 @@ describe('includes and isObject', () => {
     ['a text', 'a', false, false],
   ])('isObject of %s', (_case, value, any, plain) => {
     expect([isObject(value), isObject(value, true)]).toEqual([any, plain]);
+  });
+});
+
+describe('ensureObjectProperty', () => {
+  it.each([
+    ['a property of its own', { watch: { progress: null } }, true],
+    ['a property holding null', { watch: null }, true],
+    ['no such property', { id: 'film' }, false],
+    ['a property only inherited', Object.create({ watch: {} }) as object, false],
+    ['no record', null, false],
+    ['nothing', undefined, false],
+    ['a text', 'watch', false],
+  ])('%s', (_case, record, expected) => {
+    expect(ensureObjectProperty(record, 'watch')).toBe(expected);
   });
 });
 

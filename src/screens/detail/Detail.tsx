@@ -17,6 +17,7 @@ import { PositionInCollectionContext } from '@/core/statistics/PositionInCollect
 import { PositionInPageContext } from '@/core/statistics/PositionInPageContext';
 import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
 import { usePageViewed } from '@/core/statistics/usePageViewed';
+import { ensureObjectProperty } from '@/core/values/ensureObjectProperty';
 import { Error } from '@/navigation/ErrorView';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useSplash } from '@/navigation/splash/SplashContext';
@@ -42,7 +43,7 @@ const BLACK_PLACEHOLDERS = { paused: { background: 'black' }, inactive: { backgr
 function getReadyAssets(asset: AssetV2 | null | undefined) {
   const parentOrOriginalAsset = getParentOrOriginalAsset(asset);
   const playableAsset = getPlayableAsset(asset);
-  return parentOrOriginalAsset && playableAsset && 'watch' in playableAsset
+  return parentOrOriginalAsset && playableAsset && ensureObjectProperty(playableAsset, 'watch')
     ? { parentOrOriginalAsset, playableAsset }
     : undefined;
 }

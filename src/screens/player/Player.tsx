@@ -16,6 +16,7 @@ import { PositionInCollectionContext } from '@/core/statistics/PositionInCollect
 import { PositionInPageContext } from '@/core/statistics/PositionInPageContext';
 import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
 import { usePageViewed } from '@/core/statistics/usePageViewed';
+import { ensureObjectProperty } from '@/core/values/ensureObjectProperty';
 import { Error } from '@/navigation/ErrorView';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useSplash } from '@/navigation/splash/SplashContext';
@@ -35,7 +36,7 @@ interface AssetPlayerData {
 function getReadyAssets(asset: PlayerAsset | null | undefined) {
   const parentOrOriginalAsset = getParentOrOriginalAsset(asset) as PlayerAsset | undefined;
   const playableAsset = getPlayableAsset(asset) as PlayerAsset | undefined;
-  return parentOrOriginalAsset && playableAsset && 'watch' in playableAsset
+  return parentOrOriginalAsset && playableAsset && ensureObjectProperty(playableAsset, 'watch')
     ? { parentOrOriginalAsset, playableAsset }
     : undefined;
 }
