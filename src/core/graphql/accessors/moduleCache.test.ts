@@ -5,9 +5,10 @@ import { COMMON_MODULE_FRAGMENT } from '@/core/graphql/documents/sharedDocuments
 
 import { addToModuleCache, removeFromModuleCache } from './moduleCache';
 
-function cacheWith(assetIds: string[] | undefined, typename = 'ModuleCollection') {
+/** `null`: the module is cached without a list yet; `undefined`: it is not cached. */
+function cacheWith(assetIds: string[] | null | undefined, typename = 'ModuleCollection') {
   const cache = createGraphqlCache();
-  if (assetIds) {
+  if (assetIds !== undefined) {
     cache.writeFragment({
       fragment: COMMON_MODULE_FRAGMENT,
       id: `${typename}:row`,
@@ -42,14 +43,17 @@ describe('removeFromModuleCache', () => {
     expect(cache.extract()).toEqual({});
   });
 
-  it('gives an undo that puts the asset back where it stood', () => {
-    const { cache, read } = cacheWith(['a', 'b', 'c']);
-    const undo = removeFromModuleCache(cache, 'row', { id: 'b' });
-    expect(read()).toEqual(['a', 'c']);
+  it.each([
+    ['the one copy', ['a', 'b', 'c'], 'b', ['a', 'c']],
+    ['every copy', ['b', 'a', 'b', 'c', 'b'], 'b', ['a', 'c']],
+  ])('gives an undo that puts %s back where it stood', (_case, before, id, removed) => {
+    const { cache, read } = cacheWith(before);
+    const undo = removeFromModuleCache(cache, 'row', { id });
+    expect(read()).toEqual(removed);
     undo?.();
-    expect(read()).toEqual(['a', 'b', 'c']);
+    expect(read()).toEqual(before);
     undo?.();
-    expect(read()).toEqual(['a', 'b', 'c']);
+    expect(read()).toEqual(before);
   });
 });
 
@@ -61,6 +65,14 @@ describe('addToModuleCache', () => {
     const { cache, read } = cacheWith(['a', 'b']);
     addToModuleCache(cache, 'row', { id: 'n' }, prepend);
     expect(read()).toEqual(after);
+  });
+
+  it('gives a module cached without a list yet the asset alone', () => {
+    const { cache, read } = cacheWith(null);
+    const undo = addToModuleCache(cache, 'row', { id: 'n' }, true);
+    expect(read()).toEqual(['n']);
+    undo?.();
+    expect(read()).toEqual([]);
   });
 
   it('leaves a row that already holds the asset, or is not cached, alone', () => {

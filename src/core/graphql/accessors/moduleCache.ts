@@ -15,16 +15,16 @@ export type ModuleCacheUndo = () => void;
 
 const cacheIdOf = (moduleId: string) => `ModuleCollection:${moduleId}`;
 
+/** The cached module as a list; one cached without a list yet counts as an empty one. */
 function readListModule(cache: ApolloCache, moduleId: string): CachedListModule | undefined {
-  const cached = cache.readFragment<CachedListModule>({
+  const cached = cache.readFragment<Omit<CachedListModule, 'assetIds'> & { assetIds?: unknown }>({
     fragment: COMMON_MODULE_FRAGMENT,
     id: cacheIdOf(moduleId),
   });
+  if (!cached || !isModuleWithAssetIds(cached)) return undefined;
   // A copy: what the cache hands out is frozen.
-  const module = cloneDeep(cached);
-  return module && isModuleWithAssetIds(module) && Array.isArray(module.assetIds)
-    ? module
-    : undefined;
+  const assetIds = Array.isArray(cached.assetIds) ? cloneDeep(cached.assetIds as string[]) : [];
+  return { ...cached, assetIds };
 }
 
 function writeListModule(cache: ApolloCache, module: CachedListModule) {
@@ -42,17 +42,23 @@ export function removeFromModuleCache(
 ): ModuleCacheUndo | undefined {
   const module = readListModule(cache, moduleId);
   if (!module) return undefined;
-  const formerIndex = module.assetIds.indexOf(asset.id);
+  const formerIndices = module.assetIds.flatMap((id, index) => (id === asset.id ? [index] : []));
   writeListModule(cache, { ...module, assetIds: module.assetIds.filter((id) => id !== asset.id) });
   return () => {
     const now = readListModule(cache, moduleId);
-    if (formerIndex < 0 || !now || now.assetIds.includes(asset.id)) return;
-    now.assetIds.splice(Math.min(formerIndex, now.assetIds.length), 0, asset.id);
+    if (formerIndices.length === 0 || !now || now.assetIds.includes(asset.id)) return;
+    // Every copy goes back; in rising order, so each lands where it stood.
+    for (const index of formerIndices) {
+      now.assetIds.splice(Math.min(index, now.assetIds.length), 0, asset.id);
+    }
     writeListModule(cache, now);
   };
 }
 
-/** Puts an asset into a cached list module at once, first or last. Gives the undo. */
+/**
+ * Puts an asset into a cached list module at once, first or last; a module without a list yet
+ * gets the asset alone. Gives the undo.
+ */
 export function addToModuleCache(
   cache: ApolloCache,
   moduleId: string,
