@@ -76,11 +76,11 @@ describe('useStatsEventSenderRebuild', () => {
     ['the player version', appActions.setPictavoVersion('2.0.0')],
     ['the interface language', userProfileActions.setLocale('it')],
   ])(
-    'rebuilds after a change of %s, pending in between, and flushes the old sender',
+    'rebuilds after a change of %s, pending in between, the new sender taking over from the old',
     (_n, action) => {
       const { store, renderings, current, senders } = setUp();
       const first = current().sender;
-      const flushOld = vi.spyOn(first!, 'flush');
+      const takeOver = vi.spyOn(StatsEventSender.prototype, 'takeOver');
       const before = renderings.length;
       act(() => {
         store.dispatch(action);
@@ -90,7 +90,10 @@ describe('useStatsEventSenderRebuild', () => {
       expect(current()).toMatchObject({ pending: false });
       expect(senders()).toHaveLength(2);
       expect(current().sender?.context.session).toBe(first?.context.session);
-      expect(flushOld).toHaveBeenCalledTimes(1);
+      expect(takeOver).toHaveBeenCalledTimes(1);
+      expect(takeOver).toHaveBeenCalledWith(first);
+      expect(takeOver.mock.contexts[0]).toBe(current().sender);
+      takeOver.mockRestore();
     },
   );
 

@@ -231,6 +231,43 @@ describe('StatsEventSender', () => {
     expect(gateway.requests).toHaveLength(2);
   });
 
+  it('taking over, gets what the replaced sender could not deliver, ahead of its own', async () => {
+    const replaced = new StatsEventSender(context, URL, 'key');
+    const next = new StatsEventSender(
+      new StatsContext({
+        ...context,
+        userAgent: 'tv-rn.android',
+        session: { id: 'next', startTime: 'now' },
+      }),
+      URL,
+      'key',
+    );
+    // About half a minute without a gateway: both runs of the replaced sender fail, and the
+    // first attempt of the new one.
+    gateway.answer(...Array<number>(11).fill(503));
+    report(replaced, page('a'));
+    await vi.advanceTimersByTimeAsync(500);
+    next.takeOver(replaced);
+    report(next, page('c'));
+    // A late caller of the replaced sender reaches the new one.
+    report(replaced, page('d'));
+    await vi.advanceTimersByTimeAsync(40_000);
+    const sessionOf = (request: (typeof gateway.requests)[number]) =>
+      (request.body.context.session as { id: string }).id;
+    // Two runs of five attempts under the old context, then the new sender's.
+    expect(gateway.requests.map(sessionOf)).toEqual([
+      ...Array<string>(10).fill(context.session.id),
+      'next',
+      'next',
+    ]);
+    const accepted = gateway.requests.filter((request) => request.answer === 200);
+    expect(accepted.map((request) => [sessionOf(request), pageIds(request.body.events)])).toEqual([
+      ['next', ['a', 'c', 'd']],
+    ]);
+    expect([replaced.events, next.events]).toEqual([[], []]);
+    expect(gateway.requests).toHaveLength(12);
+  });
+
   it('drops the oldest events beyond the queue limit while the gateway stays away', () => {
     const sender = new StatsEventSender(context, URL, 'key');
     for (let i = 0; i <= MAX_QUEUED_EVENTS; i += 1) sender.push(page(String(i)));

@@ -35,6 +35,8 @@ export class StatsEventSender {
   request?: Promise<void>;
   /** Sends what is queued: debounced, retried when `safe`; never fails. */
   readonly flush: () => Promise<void>;
+  /** The sender that took over from this one. */
+  private successor?: StatsEventSender;
 
   constructor(
     context: StatsContext,
@@ -49,11 +51,16 @@ export class StatsEventSender {
     this.safe = options.safe ?? this.safe;
     this.keepAlive = options.keepAlive ?? this.keepAlive;
     const sendOnce = this.safe ? () => this.sendWithRetry() : () => this.send(false);
-    this.flush =
+    const flush =
       this.debounceInterval > 0 ? trailingDebounce(sendOnce, this.debounceInterval) : sendOnce;
+    this.flush = () => (this.successor ? this.successor.flush() : flush());
   }
 
   push(event: StatsEvent): void {
+    if (this.successor) {
+      this.successor.push(event);
+      return;
+    }
     this.events.push(event);
     this.dropOverflow();
   }
@@ -110,6 +117,23 @@ export class StatsEventSender {
     })();
     this.request = run;
     return run;
+  }
+
+  /**
+   * Takes over from the sender this one replaces: that one makes one more run under its own
+   * context, and whatever it could not deliver (an outage, an address or key that a new
+   * configuration replaced) comes to the head of this queue; this one sends nothing before, so
+   * the gateway gets every event once and in order. Anything still given to the replaced sender
+   * comes here too.
+   */
+  takeOver(previous: StatsEventSender): void {
+    previous.successor = this;
+    const handedOver = previous.sendWithRetry().then(() => {
+      this.events.unshift(...previous.events.splice(0));
+      this.dropOverflow();
+    });
+    const earlier = this.request;
+    this.request = earlier ? Promise.all([handedOver, earlier]).then(() => undefined) : handedOver;
   }
 
   getUrl(): string {

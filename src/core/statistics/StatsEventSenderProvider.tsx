@@ -13,8 +13,8 @@ export function StatsEventSenderProvider({ children }: { children: ReactNode }) 
     const previous = currentRef.current;
     currentRef.current = next;
     setCurrentSender(next);
-    // What the old sender still holds leaves under its own context.
-    void previous?.flush();
+    // What the old sender still holds leaves under its own context, ahead of the new one's.
+    if (previous && previous !== next) next.takeOver(previous);
   }, []);
 
   return (
