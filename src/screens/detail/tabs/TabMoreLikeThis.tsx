@@ -85,6 +85,13 @@ export function TabMoreLikeThis({
 
 const styles = StyleSheet.create({
   error: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT, backgroundColor: 'black' },
-  list: { flex: 0, width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
+  // Neither grown nor shrunk: the web reads a bare `flex: 0` as a zero basis, a box 0 high.
+  list: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    width: WINDOW_WIDTH,
+    height: WINDOW_HEIGHT,
+  },
   loading: { backgroundColor: 'transparent' },
 });
