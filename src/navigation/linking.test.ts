@@ -93,3 +93,27 @@ describe('NAVIGATION_LINKING', () => {
     expect(stateOf(path)).toBeUndefined();
   });
 });
+
+describe('the address of a navigation state', () => {
+  it('carries harmless params only', () => {
+    const { getPathFromState, config } = NAVIGATION_LINKING;
+    const path = getPathFromState!(
+      {
+        index: 0,
+        routes: [
+          {
+            name: 'KorvanetLogin',
+            params: {
+              accessToken: 'box-token',
+              userdataEndpoint: 'https://userdata.example/v1',
+              email: 'viewer@example.ch',
+              id: 'kept',
+            },
+          },
+        ],
+      },
+      config as never,
+    );
+    expect(path).toBe('/KorvanetLogin?id=kept');
+  });
+});

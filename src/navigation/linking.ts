@@ -1,7 +1,8 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { PUBLIC_WEB_HOST } from '@/app/publicWebHost';
 
+import { withHarmlessParams } from './routeBreadcrumb';
 import { ROOT_ROUTES, SIDE_MENU_ROUTES, type RootStackParamList } from './routes';
 
 // Only there to let the URL parser normalise a bare path; it never leaves this module.
@@ -40,4 +41,6 @@ export const NAVIGATION_LINKING: LinkingOptions<RootStackParamList> = {
     },
   },
   getStateFromPath: (path, options) => getStateFromPath(toNavigationPath(path), options),
+  // A partner's token, endpoint or e-mail in route params never reaches the address or history.
+  getPathFromState: (state, options) => getPathFromState(withHarmlessParams(state), options),
 };

@@ -17,6 +17,11 @@ const HARMLESS_PARAMS: ReadonlySet<string> = new Set([
   'initial',
 ]);
 
+/** Whether a route or link parameter of this name may be recorded. */
+export function isHarmlessParam(name: string): boolean {
+  return HARMLESS_PARAMS.has(name);
+}
+
 function harmlessParams(params: unknown): Record<string, unknown> | undefined {
   if (!params || typeof params !== 'object') return undefined;
   const kept: Record<string, unknown> = {};
@@ -30,6 +35,11 @@ function harmlessParams(params: unknown): Record<string, unknown> | undefined {
 
 function safeState(state: AnyNavigationState): object {
   return { index: state.index, routes: state.routes.map(safeRoute) };
+}
+
+/** The state with harmless params only, so that an address made from it holds no secret. */
+export function withHarmlessParams<S extends AnyNavigationState>(state: S): S {
+  return safeState(state) as S;
 }
 
 function safeRoute(route: AnyRoute): object {
