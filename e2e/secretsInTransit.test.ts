@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
 import {
   adminGet,
+  patchConfigAnswer,
   seedSignedInAccount,
   startApp,
   waitForPath,
@@ -75,6 +76,44 @@ describe('secrets in addresses and statistics', () => {
       expect(sent).not.toContain(secret);
       for (const address of addresses) expect(address).not.toContain(secret);
     }
+  });
+
+  it('sends tokens and the gateway key only to secure addresses, whatever the configuration names', async () => {
+    const elsewhere: string[] = [];
+    const app = await startApp(browser, {
+      flavour: 'android',
+      before: async (page) => {
+        await seedSignedInAccount(page);
+        await patchConfigAnswer(page, {
+          apolloUrl: 'http://api.elsewhere.example/graphql',
+          eventGatewayUrl: 'http://gateway.elsewhere.example/events',
+        });
+        await page.route('http://*.elsewhere.example/**', async (route) => {
+          elsewhere.push(route.request().url());
+          await route.abort();
+        });
+      },
+    });
+    const { page } = app;
+    await page.waitForFunction(
+      () =>
+        !!JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').userAccount ?? '{}')
+          .profileId,
+      undefined,
+      { timeout: 20000, polling: 100 },
+    );
+    await expect.poll(() => sentToGateway(page), { timeout: 15000 }).toContain('page_viewed');
+    const { root } = await app.stored();
+    expect([root.config.apolloUrl, root.config.eventGatewayUrl]).toEqual([
+      '/graphql',
+      '/event-gateway',
+    ]);
+    expect(elsewhere).toEqual([]);
+    expect(
+      app.requests
+        .filter((request) => request.headers().authorization)
+        .map((r) => new URL(r.url()).host),
+    ).not.toContain('api.elsewhere.example');
   });
 
   it("gives statistics a deep link's path without its query", async () => {

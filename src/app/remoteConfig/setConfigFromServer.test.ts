@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ENV_VARS } from '@/app/environment';
 import { configReducer } from '@/app/store/configSlice';
+import { clearCrashLog, readCrashLog } from '@/platform/crashReporter';
 
 import { configInitialState } from './configInitialState';
 import { setConfigFromServer } from './setConfigFromServer';
@@ -75,6 +76,36 @@ describe('setConfigFromServer', () => {
 
     expect(store.getState().config).toBe(before);
     expect(before.tvSwimlaneMaxPreload).toBe(9);
+  });
+
+  it('keeps the default for an address that would carry tokens in the clear, and records it', async () => {
+    clearCrashLog();
+    answerWith(
+      200,
+      JSON.stringify({
+        content: {
+          environment: {
+            apolloUrl: 'http://api.example.com/graphql',
+            eventGatewayUrl: '//gateway.example/events',
+            geoApiUrl: 'http://geo.example/check',
+          },
+        },
+      }),
+    );
+    const store = configStore();
+    await store.dispatch(setConfigFromServer('tv-rn.android', 'i'));
+    expect(store.getState().config).toMatchObject({
+      apolloUrl: configInitialState.apolloUrl,
+      eventGatewayUrl: configInitialState.eventGatewayUrl,
+      geoApiUrl: 'http://geo.example/check',
+    });
+    const recorded = JSON.stringify(readCrashLog());
+    expect(recorded).toContain('apolloUrl refused');
+    expect(recorded).toContain('eventGatewayUrl refused');
+
+    answerWith(200, '{"content":{"environment":{"apolloUrl":"https://api.example.com/graphql"}}}');
+    await store.dispatch(setConfigFromServer('tv-rn.android', 'i'));
+    expect(store.getState().config.apolloUrl).toBe('https://api.example.com/graphql');
   });
 
   it('rejects when the request fails and leaves the defaults on a first start', async () => {

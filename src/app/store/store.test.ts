@@ -327,6 +327,12 @@ describe('unreadable stored data', () => {
       [configInitialState.apolloUrl, true, false],
     ],
     [
+      'a GraphQL address in plain http to another host',
+      { config: { apolloUrl: 'http://api.example.com/graphql' }, _persist: current },
+      (state) => state.config.apolloUrl,
+      configInitialState.apolloUrl,
+    ],
+    [
       'a negative, an endless and a too large delay',
       {
         config: {

@@ -1,5 +1,9 @@
 import { configInitialState } from '@/app/remoteConfig/configInitialState';
 import { isRecord } from '@/app/remoteConfig/isRecord';
+import {
+  isSecureServiceAddress,
+  SECRET_CARRYING_ADDRESS_KEYS,
+} from '@/app/remoteConfig/isSecureServiceAddress';
 import { USER_LOCALES } from '@/i18n/locales';
 
 /** Whether a stored value may be restored as it is. */
@@ -61,12 +65,20 @@ export function isLikeDefault(value: unknown, fallback: unknown): boolean {
   }
 }
 
-const configChecks: Record<string, StoredValueCheck> = Object.fromEntries(
-  Object.entries(configInitialState).map(([key, fallback]) => [
-    key,
-    (value: unknown) => isLikeDefault(value, fallback),
-  ]),
-);
+const configChecks: Record<string, StoredValueCheck> = {
+  ...Object.fromEntries(
+    Object.entries(configInitialState).map(([key, fallback]) => [
+      key,
+      (value: unknown) => isLikeDefault(value, fallback),
+    ]),
+  ),
+  ...Object.fromEntries(
+    SECRET_CARRYING_ADDRESS_KEYS.map((key) => [
+      key,
+      (value: unknown) => isText(value) && isSecureServiceAddress(value),
+    ]),
+  ),
+};
 
 /** The checks of each restored slice's fields; fields without a check are kept as stored. */
 export const STORED_VALUE_CHECKS: Record<string, Record<string, StoredValueCheck>> = {
