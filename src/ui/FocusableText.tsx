@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { AnimatedMaterialIcon } from './animation/animatedWrappers';
-import { withTiming } from './animation/withTiming';
+import { useTimedValue } from './animation/useTimedValue';
 import { colors } from './colors';
 import { setComponentRefs } from './refs';
 import { scaleFont, scaleX } from './scaling';
@@ -61,11 +61,7 @@ export function FocusableText({
   const elementRef = useRef<TouchableElement | null>(null);
   const [focused, setFocused] = useState(false);
   const { dimensions, onLayout } = useElementDimensions();
-  const [focusAnim] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    withTiming(focusAnim, focused ? 1 : 0);
-  }, [focused, focusAnim]);
+  const focusAnim = useTimedValue(focused ? 1 : 0);
 
   const highlightColor = focusAnim.interpolate({
     inputRange: [0, 1],

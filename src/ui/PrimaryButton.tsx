@@ -13,6 +13,7 @@ import { useDidMount, useLiveRef } from '@/core/hooks';
 
 import { AnimatedMaterialIcon } from './animation/animatedWrappers';
 import { withTiming } from './animation/withTiming';
+import { useTimedValue } from './animation/useTimedValue';
 import { colors } from './colors';
 import { setComponentRefs } from './refs';
 import { scaleFont, scaleX, scaleY } from './scaling';
@@ -91,10 +92,7 @@ const white = (alpha: number) => `rgba(255,255,255,${alpha})`;
 
 /** Animates a 0..1 value toward `on` and reads it as a colour between two ends. */
 function useColorTransition(on: boolean, off: string, onColor: string) {
-  const [value] = useState(() => new Animated.Value(on ? 1 : 0));
-  useEffect(() => {
-    withTiming(value, on ? 1 : 0);
-  }, [on, value]);
+  const value = useTimedValue(on ? 1 : 0);
   return value.interpolate({ inputRange: [0, 1], outputRange: [off, onColor] });
 }
 

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TEXT_SHADOW_WHITE_DEEP } from '@/app/appConstants';
 
 import { AnimatedDropShadow, AnimatedMaterialIcon } from './animation/animatedWrappers';
 import { DEFAULT_ANIMATION_DURATION } from './animation/houseEasing';
-import { withTiming } from './animation/withTiming';
+import { useTimedValue } from './animation/useTimedValue';
 import { colors } from './colors';
 import { setComponentRefs } from './refs';
 import { scaleFont, scaleX } from './scaling';
@@ -39,11 +39,7 @@ export interface SecondaryButtonProps extends Omit<
 
 /** An animated 0..1 value that follows `target`, optionally waiting before it rises. */
 function useFollow(target: boolean, riseDelay = 0) {
-  const [value] = useState(() => new Animated.Value(target ? 1 : 0));
-  useEffect(() => {
-    withTiming(value, target ? 1 : 0, target && riseDelay ? { delay: riseDelay } : undefined);
-  }, [target, riseDelay, value]);
-  return value;
+  return useTimedValue(target ? 1 : 0, { delay: target ? riseDelay : 0 });
 }
 
 const between = (value: Animated.Value, from: string | number, to: string | number) =>

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { withTiming } from '@/ui/animation/withTiming';
+import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { colors } from '@/ui/colors';
 import { setFontStyle } from '@/ui/fontFaces';
 import { MaterialIcon } from '@/ui/MaterialIcon';
@@ -30,12 +30,7 @@ export function SideMenuItem({
   ...touchableProps
 }: SideMenuItemProps) {
   const [focused, setFocused] = useState(false);
-  const [barOpacity] = useState(() => new Animated.Value(selected ? 1 : 0));
-
-  useEffect(() => {
-    const animation = withTiming(barOpacity, selected ? 1 : 0);
-    return () => animation.stop();
-  }, [barOpacity, selected]);
+  const barOpacity = useTimedValue(selected ? 1 : 0);
 
   const iconOpacity = focused || (iconOnly && selected) ? 1 : 0.5;
 

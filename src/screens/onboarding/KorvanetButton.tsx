@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
 import { tC } from '@/i18n/tC';
-import { withTiming } from '@/ui/animation/withTiming';
+import { useTimedValue } from '@/ui/animation/useTimedValue';
 import {
   PRIMARY_BUTTON_STYLING,
   PrimaryButton,
@@ -21,10 +20,7 @@ const LOGO_OPACITY = 0.85;
 /** The partner's logo, white while the button is unfocused and black on its light focused fill. */
 function KorvanetLogo({ focused }: { focused: boolean }) {
   // 0: white shown, 1: black shown; the first drawing takes its place without a fade.
-  const [blackShown] = useState(() => new Animated.Value(focused ? 1 : 0));
-  useEffect(() => {
-    withTiming(blackShown, focused ? 1 : 0);
-  }, [focused, blackShown]);
+  const blackShown = useTimedValue(focused ? 1 : 0);
 
   return (
     <View style={styles.logoBox}>

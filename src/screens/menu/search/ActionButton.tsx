@@ -8,7 +8,7 @@ import { scaleFont, scaleX } from '@/ui/scaling';
 import { Text } from '@/ui/Text';
 import { Touchable, type TouchableElement, type TouchableProps } from '@/ui/Touchable';
 
-import { useFocusLook } from './useFocusLook';
+import { useTimedValue } from '@/ui/animation/useTimedValue';
 
 const ICON_SIZE = scaleFont(24);
 
@@ -40,7 +40,7 @@ export function ActionButton({
 }: ActionButtonProps) {
   const element = useRef<TouchableElement | null>(null);
   const [focused, setFocused] = useState(false);
-  const look = useFocusLook(focused);
+  const look = useTimedValue(focused ? 1 : 0);
   const contentColor = look.interpolate({
     inputRange: [0, 1],
     outputRange: [colors.ostrelWhite500, colors.ostrelDarkGray],

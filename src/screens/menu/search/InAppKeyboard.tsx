@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
-import { withTiming } from '@/ui/animation/withTiming';
+import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { ICONS } from '@/ui/icons';
 import { scaleX, scaleY } from '@/ui/scaling';
 import type { TouchableElement } from '@/ui/Touchable';
@@ -39,11 +39,7 @@ export function InAppKeyboard({
 }: InAppKeyboardProps) {
   const { t } = useTranslation();
   const [mode, setMode] = useState<KeyboardMode>('alpha');
-  const [opacity] = useState(() => new Animated.Value(focused ? 1 : 0));
-
-  useEffect(() => {
-    withTiming(opacity, focused ? 1 : 0);
-  }, [focused, opacity]);
+  const opacity = useTimedValue(focused ? 1 : 0);
 
   return (
     <Animated.View testID="in-app-keyboard" style={[styles.row, style, { opacity }]}>

@@ -22,7 +22,7 @@ import { Text } from '@/ui/Text';
 import { Touchable, type TouchableElement, type TouchableProps } from '@/ui/Touchable';
 
 import { useDelayedBlurFlag } from './useDelayedBlurFlag';
-import { useFocusLook } from './useFocusLook';
+import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { useKeyboardVisibility } from './useKeyboardVisibility';
 
 type SubmitEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
@@ -71,7 +71,7 @@ export function Input({
   const wasFocused = usePrevious(focused);
   const keyboardVisible = useKeyboardVisibility();
   const keyboardWasVisible = usePrevious(keyboardVisible);
-  const border = useFocusLook(focused);
+  const border = useTimedValue(focused ? 1 : 0);
 
   const mountReport = useRef(onMount);
   useEffect(() => {

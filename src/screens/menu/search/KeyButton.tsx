@@ -6,7 +6,7 @@ import { scaleX, scaleY } from '@/ui/scaling';
 import { Text } from '@/ui/Text';
 import { Touchable, type TouchableElement, type TouchableProps } from '@/ui/Touchable';
 
-import { useFocusLook } from './useFocusLook';
+import { useTimedValue } from '@/ui/animation/useTimedValue';
 
 export const KEY_WIDTH = scaleX(66);
 export const KEY_HEIGHT = scaleY(76);
@@ -35,7 +35,7 @@ export function KeyButton({
 }: KeyButtonProps) {
   const element = useRef<TouchableElement | null>(null);
   const [focused, setFocused] = useState(false);
-  const look = useFocusLook(focused);
+  const look = useTimedValue(focused ? 1 : 0);
 
   // Reported once: the keyboard keeps the element of its first key as a focus target.
   const mountReport = useRef(onMount);

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, useState, type Ref } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AnimatedMaterialIcon } from '@/ui/animation/animatedWrappers';
-import { withTiming } from '@/ui/animation/withTiming';
+import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { colors } from '@/ui/colors';
 import { setFontStyle } from '@/ui/fontFaces';
 import { setComponentRefs } from '@/ui/refs';
@@ -45,17 +45,10 @@ export function SettingsMenuButton({
 }: SettingsMenuButtonProps) {
   const elementRef = useRef<TouchableElement | null>(null);
   const [focused, setFocused] = useState(false);
-  const [background] = useState(() => new Animated.Value(backgroundAlpha(false, selected)));
-  const [content] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const animation = withTiming(background, backgroundAlpha(focused, selected));
-    return () => animation.stop();
-  }, [background, focused, selected]);
-  useEffect(() => {
-    const animation = withTiming(content, focused ? 1 : 0);
-    return () => animation.stop();
-  }, [content, focused]);
+  const background = useTimedValue(backgroundAlpha(focused, selected), {
+    from: backgroundAlpha(false, selected),
+  });
+  const content = useTimedValue(focused ? 1 : 0, { from: 0 });
 
   const backgroundColor = background.interpolate({
     inputRange: [0, 1],

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useDidMount } from '@/core/hooks';
 import { DEFAULT_ANIMATION_DURATION } from '@/ui/animation/houseEasing';
-import { withTiming } from '@/ui/animation/withTiming';
+import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { colors } from '@/ui/colors';
 import { setComponentRefs } from '@/ui/refs';
 import { scaleX } from '@/ui/scaling';
@@ -33,15 +33,6 @@ export interface ToggleButtonProps extends Omit<
   onFocus?: (element: TouchableElement | null) => void;
   onBlur?: (element: TouchableElement | null) => void;
   style?: StyleProp<ViewStyle>;
-}
-
-function useTimedValue(target: number, delay = 0) {
-  const [value] = useState(() => new Animated.Value(target));
-  useEffect(() => {
-    const animation = withTiming(value, target, { delay });
-    return () => animation.stop();
-  }, [value, target, delay]);
-  return value;
 }
 
 /** A titled on/off switch; it never changes its own state. */
@@ -132,11 +123,7 @@ export function ToggleButton({
 
 /** Fades in once the knob is half-way across; switched off, it goes at once. */
 function OnLabel() {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = withTiming(opacity, 1, { delay: DEFAULT_ANIMATION_DURATION / 2 });
-    return () => animation.stop();
-  }, [opacity]);
+  const opacity = useTimedValue(1, { from: 0, delay: DEFAULT_ANIMATION_DURATION / 2 });
   return (
     <Animated.View style={{ opacity }}>
       <Text typography={TYPOGRAPHY_LEVELS['H7 - Menu']}>ON</Text>

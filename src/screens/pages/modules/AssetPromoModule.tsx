@@ -30,7 +30,7 @@ import { AssetPromoModuleSkeleton } from './AssetPromoModuleSkeleton';
 import { Module } from './Module';
 import { navigateTo, type ModuleNavigation } from './moduleNavigation';
 import { getPromoProgress } from './promoProgress';
-import { useTimedValue } from './useTimedValue';
+import { useTimedValue } from '@/ui/animation/useTimedValue';
 
 export interface AssetPromoModuleProps {
   navigation: ModuleNavigation;

@@ -8,7 +8,7 @@ import { Skeleton } from '@/ui/skeletons/Skeleton';
 import { Text } from '@/ui/Text';
 import { TYPOGRAPHY_LEVELS } from '@/ui/typography';
 
-import { useTimedValue } from './useTimedValue';
+import { useTimedValue } from '@/ui/animation/useTimedValue';
 
 export interface ModuleProps {
   id: string;

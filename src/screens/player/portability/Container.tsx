@@ -1,11 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
 import { tC } from '@/i18n/tC';
 import { useBackHandler } from '@/navigation/useBackHandler';
-import { withTiming } from '@/ui/animation/withTiming';
+import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { ICONS } from '@/ui/icons';
 import { scaleX, scaleY } from '@/ui/scaling';
 import { SecondaryButton } from '@/ui/SecondaryButton';
@@ -22,10 +22,7 @@ export interface ContainerProps {
 /** The frame of the screens shown when the viewer's location refuses playback. */
 export function Container({ title, onBackPress, children }: ContainerProps) {
   const { t } = useTranslation();
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    withTiming(opacity, 1);
-  }, [opacity]);
+  const opacity = useTimedValue(1, { from: 0 });
   useBackHandler(true, () => {
     onBackPress();
     return true;

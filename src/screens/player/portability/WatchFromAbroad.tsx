@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Trans, useTranslation } from 'react-i18next';
@@ -7,7 +7,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { useTimeoutRef } from '@/core/hooks';
 import { useUserProfileQuery } from '@/core/graphql/useUserProfileQuery';
 import { tC } from '@/i18n/tC';
-import { withTiming } from '@/ui/animation/withTiming';
+import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { LinearGradient } from '@/platform/LinearGradient';
 import { Loading } from '@/ui/Loading';
 import { colors } from '@/ui/colors';
@@ -60,10 +60,7 @@ export function WatchFromAbroad({ onBackPress, onAccessEnabled }: WatchFromAbroa
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the grant itself starts playback
   }, [accessGranted]);
 
-  const [cardOpacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    withTiming(cardOpacity, 1, { delay: QR_CARD_DELAY_MS });
-  }, [cardOpacity]);
+  const cardOpacity = useTimedValue(1, { from: 0, delay: QR_CARD_DELAY_MS });
 
   const bold = <Text key="bold" style={[styles.step, styles.bold]} />;
   return (
