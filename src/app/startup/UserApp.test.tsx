@@ -212,9 +212,12 @@ describe('UserApp start-up', () => {
     expect(services.geoRequests).toEqual([]);
     expect(store.getState().app.portabilityStatus).toBeUndefined();
 
-    // A late answer is still merged.
+    // A late answer is still merged, and the portability status still asked for.
     await answerConfig(0);
     expect(store.getState().config.tvSplashSound).toBe(false);
+    expect(services.geoRequests).toEqual(['https://geo.test/geo']);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(store.getState().app.portabilityStatus).toBe('VOK');
   });
 
   it('keeps the default interface language when the device speaks none of the offered ones', async () => {
