@@ -79,6 +79,8 @@ async function openPlayer(browser: ReturnType<typeof useBrowser>, flavour: Flavo
 
 /** Right with the overlay hidden: the slider takes focus and the video pauses. */
 async function focusSlider(page: Page) {
+  // The controls are drawn once the screen has seen the video play.
+  await page.getByTestId('slider-cursor').waitFor({ state: 'attached', timeout: 30000 });
   await page.keyboard.press('ArrowRight');
   await expect.poll(async () => (await sliderState(page)).focused, WAIT).toBe(true);
   await expect.poll(async () => (await videoState(page))?.paused, WAIT).toBe(true);

@@ -8,7 +8,7 @@ import { PICTAVO_EVENTS } from '@/core/player/OstrelPictavoContract';
 import { PictavoEventEmitter } from '@/core/player/PictavoEventEmitter';
 import { tC } from '@/i18n/tC';
 import { usePictavoActions } from '@/player/PictavoActionsContext';
-import { withTiming } from '@/ui/animation/withTiming';
+import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { scaleX } from '@/ui/scaling';
 import { SecondaryButton } from '@/ui/SecondaryButton';
 import type { TouchableElement } from '@/ui/Touchable';
@@ -42,11 +42,7 @@ export function PlayerControls({
   const sliderRef = useRef<TouchableElement | null>(null);
   const [playButton, setPlayButton] = useState<TouchableElement | null>(null);
   const buttonsOpacity = useContentOpacity(uiVisible, sliderFocused);
-  const [sliderOpacity] = useState(() => new Animated.Value(uiVisible ? 1 : 0));
-
-  useEffect(() => {
-    withTiming(sliderOpacity, uiVisible ? 1 : 0);
-  }, [sliderOpacity, uiVisible]);
+  const sliderOpacity = useTimedValue(uiVisible ? 1 : 0);
 
   useEffect(() => {
     const subscription = PictavoEventEmitter.addListener(

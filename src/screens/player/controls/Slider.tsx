@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -19,7 +19,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { useLiveRef } from '@/core/hooks';
 import { useBackHandler } from '@/navigation/useBackHandler';
 import { getRemoteEventSource, KEY_REPEAT_INTERVAL_MS } from '@/platform/tv/remoteEvents';
-import { withTiming } from '@/ui/animation/withTiming';
+import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { colors } from '@/ui/colors';
 import { setFontStyle } from '@/ui/fontFaces';
 import { setForwardedRef } from '@/ui/refs';
@@ -58,6 +58,39 @@ const between = (value: Animated.Value, from: number | string, to: number | stri
   value.interpolate({ inputRange: [0, 1], outputRange: [from, to] as never });
 
 /**
+ * The slider's animated values and the styles drawn from them, made once: nodes made anew at
+ * every rendering would be detached and attached again at each step of a held key.
+ */
+function createSliderAnimation(focus: Animated.Value) {
+  const anchor = new Animated.Value(0);
+  const cursorXOffset = new Animated.Value(0);
+  const timeWidth = new Animated.Value(0);
+  const halfPill = Animated.multiply(Animated.add(timeWidth, 2 * PILL_PADDING), 0.5);
+  return {
+    anchor,
+    cursorXOffset,
+    timeWidth,
+    bar: { height: between(focus, BAR_HEIGHT, BAR_HEIGHT_FOCUSED) },
+    // Whole pixels, so that the watched part's edge does not blur between two.
+    watched: { width: Animated.subtract(cursorXOffset, Animated.modulo(cursorXOffset, 1)) },
+    thumbnail: {
+      opacity: focus,
+      transform: [{ translateX: Animated.add(cursorXOffset, -THUMBNAIL_WIDTH / 2) }],
+    },
+    pill: {
+      bottom: between(focus, scaleY(42), scaleY(56)),
+      backgroundColor: between(focus, 'rgba(255, 255, 255, 0.3)', colors.ostrelWhite),
+      transform: [{ translateX: Animated.subtract(cursorXOffset, halfPill) }],
+    },
+    pillText: { color: between(focus, colors.ostrelWhite, '#535353') },
+    cursor: {
+      opacity: focus,
+      transform: [{ translateX: Animated.add(cursorXOffset, -CURSOR_WIDTH / 2) }],
+    },
+  };
+}
+
+/**
  * The seek bar. With focus, keys and pans move a cursor without touching the player; select
  * commits the cursor's time and back gives up; the cursor rests on the playing position
  * otherwise.
@@ -83,12 +116,8 @@ export function Slider({
   const [focused, setFocused] = useState(false);
   const [barWidth, setBarWidth] = useState(0);
   const [shownPosition, setShownPosition] = useState(position);
-  const [anim] = useState(() => ({
-    anchor: new Animated.Value(0),
-    cursorXOffset: new Animated.Value(0),
-    timeWidth: new Animated.Value(0),
-    focus: new Animated.Value(0),
-  }));
+  const focus = useTimedValue(focused ? 1 : 0);
+  const [anim] = useState(() => createSliderAnimation(focus));
   // The remote handler reads and writes the cursor synchronously; the animated values follow.
   const cursor = useRef<SliderCursor>({ anchor: 0, cursorXOffset: 0, run: INITIAL_SEEK_RUN });
   const live = useLiveRef({ focused, barWidth, duration, onBlur });
@@ -96,9 +125,13 @@ export function Slider({
 
   const placeCursor = useCallback(
     (next: SliderCursor) => {
+      const previous = cursor.current;
       cursor.current = next;
-      anim.anchor.setValue(next.anchor);
-      anim.cursorXOffset.setValue(next.cursorXOffset);
+      // A key held at either end changes nothing: nothing to redraw.
+      if (next.anchor !== previous.anchor) anim.anchor.setValue(next.anchor);
+      if (next.cursorXOffset !== previous.cursorXOffset) {
+        anim.cursorXOffset.setValue(next.cursorXOffset);
+      }
     },
     [anim],
   );
@@ -109,10 +142,6 @@ export function Slider({
     placeCursor({ ...cursor.current, anchor: offset, cursorXOffset: offset });
     setShownPosition(position);
   }, [focused, position, duration, barWidth, placeCursor]);
-
-  useEffect(() => {
-    withTiming(anim.focus, focused ? 1 : 0);
-  }, [anim, focused]);
 
   useEffect(() => {
     if (!focused) return undefined;
@@ -156,6 +185,7 @@ export function Slider({
     setBarWidth((stored) => nextBarWidth(stored, measured));
   }, []);
 
+  const destinations = useMemo(() => (cursorElement ? [cursorElement] : []), [cursorElement]);
   const labelPosition = focused ? shownPosition : position;
   const thumbnailUrl = usePlaybackThumbnail({
     focused,
@@ -165,39 +195,16 @@ export function Slider({
     seek: { speed: SEEK_STEP_MS, timeout: KEY_REPEAT_INTERVAL_MS },
   });
 
-  const halfPill = Animated.multiply(Animated.add(anim.timeWidth, 2 * PILL_PADDING), 0.5);
   return (
     <Animated.View style={[styles.slider, style]}>
-      <TVFocusGuideView style={styles.barArea} destinations={cursorElement ? [cursorElement] : []}>
+      <TVFocusGuideView style={styles.barArea} destinations={destinations}>
         <View style={styles.barBox} onLayout={onBarLayout}>
-          <Animated.View
-            style={[styles.bar, { height: between(anim.focus, BAR_HEIGHT, BAR_HEIGHT_FOCUSED) }]}
-          >
-            <Animated.View
-              testID="slider-watched"
-              style={[
-                styles.watched,
-                {
-                  width: Animated.subtract(
-                    anim.cursorXOffset,
-                    Animated.modulo(anim.cursorXOffset, 1),
-                  ),
-                },
-              ]}
-            />
+          <Animated.View style={[styles.bar, anim.bar]}>
+            <Animated.View testID="slider-watched" style={[styles.watched, anim.watched]} />
           </Animated.View>
         </View>
         {thumbnailUrl ? (
-          <Animated.View
-            pointerEvents="none"
-            style={[
-              styles.thumbnail,
-              {
-                opacity: anim.focus,
-                transform: [{ translateX: Animated.add(anim.cursorXOffset, -THUMBNAIL_WIDTH / 2) }],
-              },
-            ]}
-          >
+          <Animated.View pointerEvents="none" style={[styles.thumbnail, anim.thumbnail]}>
             {/* A new element per address: the frame never cross-fades. */}
             <Image
               key={thumbnailUrl}
@@ -211,14 +218,7 @@ export function Slider({
         <Animated.View
           testID="slider-time-pill"
           pointerEvents="none"
-          style={[
-            styles.pill,
-            {
-              bottom: between(anim.focus, scaleY(42), scaleY(56)),
-              backgroundColor: between(anim.focus, 'rgba(255, 255, 255, 0.3)', colors.ostrelWhite),
-              transform: [{ translateX: Animated.subtract(anim.cursorXOffset, halfPill) }],
-            },
-          ]}
+          style={[styles.pill, anim.pill]}
         >
           {loading ? (
             <ActivityIndicator
@@ -231,20 +231,12 @@ export function Slider({
             testID="slider-elapsed"
             typography="H7 - Subtitles"
             onLayout={(event) => anim.timeWidth.setValue(event.nativeEvent.layout.width)}
-            animatedStyle={{ color: between(anim.focus, colors.ostrelWhite, '#535353') }}
+            animatedStyle={anim.pillText}
           >
             {getElapsedText(labelPosition)}
           </Text>
         </Animated.View>
-        <Animated.View
-          style={[
-            styles.cursor,
-            {
-              opacity: anim.focus,
-              transform: [{ translateX: Animated.add(anim.cursorXOffset, -CURSOR_WIDTH / 2) }],
-            },
-          ]}
-        >
+        <Animated.View style={[styles.cursor, anim.cursor]}>
           <TVFocusGuideView trapFocusLeft trapFocusRight style={styles.cursorGuide}>
             <Touchable
               ref={setCursorRef}

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
 import { tC } from '@/i18n/tC';
-import { withTiming } from '@/ui/animation/withTiming';
+import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { scaleX, scaleY } from '@/ui/scaling';
 
 import type { PlayerSponsoringProps } from '../playerSlotProps';
@@ -15,17 +14,11 @@ import type { SponsoringOverlay } from './sponsoringPlan';
 import type { OverlayVisibility } from './sponsoringSchedule';
 import { useSponsoringSchedule } from './useSponsoringSchedule';
 
+/** A notice dropped by a stopped sequence goes at once, without its fade. */
 function useVisibilityValue(visibility: OverlayVisibility) {
-  const [value] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (visibility === 'cut') {
-      value.stopAnimation();
-      value.setValue(0);
-      return;
-    }
-    withTiming(value, visibility === 'shown' ? 1 : 0);
-  }, [value, visibility]);
-  return value;
+  return useTimedValue(visibility === 'shown' ? 1 : 0, {
+    duration: visibility === 'cut' ? 0 : undefined,
+  });
 }
 
 /** The notices the broadcast rules ask for: youth protection, sponsors, product placements, dates. */
@@ -38,10 +31,7 @@ export function PlayerSponsoring({ asset, ignoreStartSponsors, opacity }: Player
     productPlacement: useVisibilityValue(visibility.productPlacement),
     broadcastDates: useVisibilityValue(visibility.broadcastDates),
   };
-  const [layerOpacity] = useState(() => new Animated.Value(opacity));
-  useEffect(() => {
-    withTiming(layerOpacity, opacity);
-  }, [layerOpacity, opacity]);
+  const layerOpacity = useTimedValue(opacity);
 
   return (
     <Animated.View pointerEvents="none" style={[styles.layer, { opacity: layerOpacity }]}>
