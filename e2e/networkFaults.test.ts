@@ -1,0 +1,97 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { useBrowser } from './browser';
+import { usePrivateStandIn } from './privateStandIn';
+import { seedSignedInAccount, startApp } from './startupHarness';
+
+const ARTIFACTS = '.e2e-artifacts';
+
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+const storedAccount = (page: Page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    return {
+      userAccount: JSON.parse(root.userAccount ?? '{}'),
+      userProfile: JSON.parse(root.userProfile ?? '{}'),
+      app: JSON.parse(localStorage.getItem('persist:app') ?? '{}'),
+    };
+  });
+
+describe('the backends failing and slow in the middle of a session', () => {
+  const browser = useBrowser();
+  const standIn = usePrivateStandIn();
+
+  /** Signed in on home, focus on the first row's first teaser. */
+  async function startOnHome() {
+    const issued = await standIn.admin.issueTokens();
+    const app = await startApp(browser, {
+      flavour: 'tvos',
+      baseUrl: standIn.url,
+      before: (page) => seedSignedInAccount(page, 'fr', issued),
+    });
+    // Home opens on the page header's description; the first row lies below it.
+    await app.page.waitForFunction(() => document.activeElement !== document.body, undefined, {
+      timeout: 20000,
+    });
+    await app.page.keyboard.press('ArrowDown');
+    await expect.poll(() => focusedTestId(app.page), { timeout: 15000 }).toMatch(/^teaser-/);
+    return app;
+  }
+
+  it('network down, then back: the error view, and after the retry everything as it was', async () => {
+    const { page } = await startOnHome();
+    const before = await storedAccount(page);
+    await page.route('**/graphql', (route) => route.abort('internetdisconnected'));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('error-view').waitFor({ timeout: 20000 });
+    await page.screenshot({ path: `${ARTIFACTS}/network-down-mid-session.png` });
+
+    await page.unroute('**/graphql');
+    await expect.poll(() => focusedTestId(page), { timeout: 15000 }).toBe('error-action');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('error-view').waitFor({ state: 'detached', timeout: 20000 });
+    // The interface is back, with a control to act on.
+    await page.waitForFunction(() => document.activeElement !== document.body, undefined, {
+      timeout: 20000,
+    });
+    await page.screenshot({ path: `${ARTIFACTS}/network-back-mid-session.png` });
+    const after = await storedAccount(page);
+    expect(after.userAccount).toEqual(before.userAccount);
+    expect(after.userProfile.locale).toBe('fr');
+    expect([after.app.installId, after.app.guestId]).toEqual([
+      before.app.installId,
+      before.app.guestId,
+    ]);
+  });
+
+  it('slow answers and forgotten persisted queries: the detail opens, without an error', async () => {
+    const { page } = await startOnHome();
+    standIn.admin.faults.forgetPersistedQueries();
+    standIn.admin.faults.delay({ ms: 1500, route: 'graphql' });
+    const sentBefore = standIn.admin.graphqlRequests().length;
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => location.pathname.startsWith('/detail/'), undefined, {
+      timeout: 20000,
+    });
+    await page
+      .getByTestId('detail-play')
+      .waitFor({ timeout: 20000 })
+      .catch(() => undefined);
+    await page.screenshot({ path: `${ARTIFACTS}/slow-forgotten-detail.png` });
+    expect(await page.getByTestId('error-view').count()).toBe(0);
+    const sent = standIn.admin.graphqlRequests().slice(sentBefore);
+    // Each forgotten hash is sent once more with its document.
+    const refused = sent.filter((request) => request.persistedQueryHash && !request.hasDocument);
+    expect(refused.length).toBeGreaterThan(0);
+    for (const { persistedQueryHash } of refused) {
+      expect(
+        sent.some(
+          (request) => request.persistedQueryHash === persistedQueryHash && request.hasDocument,
+        ),
+      ).toBe(true);
+    }
+  });
+});
