@@ -87,6 +87,7 @@ export function PlayerControls({
     <TVFocusGuideView style={styles.row} destinations={playButton ? [playButton] : []}>
       <Animated.View style={[styles.buttons, { opacity: buttonsOpacity }]}>
         <SecondaryButton
+          testID="controls-replay"
           icon="replay"
           text={t(tC.common.general.replay)}
           textPosition="down"
@@ -105,6 +106,7 @@ export function PlayerControls({
         />
         {onNextPress ? (
           <SecondaryButton
+            testID="controls-next"
             icon="skip-next"
             text={t(tC.common.general.forward)}
             textPosition="down"

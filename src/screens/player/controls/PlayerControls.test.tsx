@@ -1,0 +1,130 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { OstrelPictavo } from '@/core/player/OstrelPictavo';
+import { PICTAVO_EVENTS } from '@/core/player/OstrelPictavoContract';
+import { i18n } from '@/i18n/i18n';
+import { tC } from '@/i18n/tC';
+import { pressBackKey } from '@/platform/tv/backKey';
+import { handleRemoteEvent } from '@/platform/tv/remoteEvents';
+import { PictavoActionsContext } from '@/player/PictavoActionsContext';
+import { pictavoActions } from '@/player/pictavoSlice';
+import type { FakeOstrelPictavo } from '@/testing/fakeOstrelPictavo';
+import { createPictavoTestStore } from '@/testing/pictavoTestStore';
+import { createPlayerActionMocks } from '@/testing/playerActionsDouble';
+
+import type { PlayerControlsProps } from '../playerSlotProps';
+import { PlayerControls } from './PlayerControls';
+
+vi.mock('@/core/player/OstrelPictavo', async () => {
+  const { createFakeOstrelPictavo } = await import('@/testing/fakeOstrelPictavo');
+  return { OstrelPictavo: createFakeOstrelPictavo() };
+});
+
+const pictavo = OstrelPictavo as unknown as FakeOstrelPictavo;
+afterEach(() => pictavo.clearCalls());
+
+function renderControls(props: Partial<PlayerControlsProps> = {}) {
+  const store = createPictavoTestStore();
+  const actions = createPlayerActionMocks();
+  const callbacks = { onSliderFocus: vi.fn(), onSliderBlur: vi.fn() };
+  render(
+    <Provider store={store}>
+      <PictavoActionsContext.Provider value={actions}>
+        <PlayerControls
+          uiVisible
+          sliderFocused={false}
+          playButtonIsPreferredFocus={false}
+          initialPosition={12.5}
+          assetDuration="5820"
+          {...callbacks}
+          {...props}
+        />
+      </PictavoActionsContext.Provider>
+    </Provider>,
+  );
+  const setStatus = (status: 'playing' | 'paused') =>
+    act(() => {
+      store.dispatch(pictavoActions.update({ _pictavoStatus: status }));
+    });
+  return { actions, callbacks, setStatus };
+}
+
+const labels = () => [
+  screen.getByTestId('slider-elapsed').textContent,
+  screen.getByTestId('slider-remaining').textContent,
+];
+const progress = (position: number, duration: number) =>
+  act(() =>
+    pictavo.emit(PICTAVO_EVENTS.EVENT_PROGRESS_UPDATE, {
+      position,
+      duration,
+      state: 'playing',
+      error: {},
+    }),
+  );
+const cursor = () => screen.getByTestId('slider-cursor');
+
+describe('PlayerControls', () => {
+  it('shows the saved position and the asset duration until the player reports, then its progress', () => {
+    renderControls();
+    expect(labels()).toEqual(['00:12', '-01:36:47']);
+    progress(65_400.4, 3_600_000);
+    expect(labels()).toEqual(['01:05', '-58:54']);
+    progress(-20, -1);
+    expect(labels()).toEqual(['00:00', '-00:00']);
+  });
+
+  it('replays from the start without touching play or pause', () => {
+    const { actions } = renderControls();
+    fireEvent.click(screen.getByTestId('controls-replay'));
+    expect(actions.seekTo).toHaveBeenCalledWith(0);
+    expect(actions.play).not.toHaveBeenCalled();
+    expect(actions.pause).not.toHaveBeenCalled();
+  });
+
+  it('pauses while playing and plays otherwise', () => {
+    const { actions, setStatus } = renderControls();
+    setStatus('playing');
+    fireEvent.click(screen.getByTestId('controls-play-pause'));
+    expect(actions.pause).toHaveBeenCalledTimes(1);
+    setStatus('paused');
+    fireEvent.click(screen.getByTestId('controls-play-pause'));
+    expect(actions.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the next episode only when it is given', () => {
+    const onNextPress = vi.fn();
+    renderControls({ onNextPress });
+    expect(screen.getByText(i18n.t(tC.common.general.forward))).toBeTruthy();
+    fireEvent.click(screen.getByTestId('controls-next'));
+    expect(onNextPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no next-episode button without one', () => {
+    renderControls();
+    expect(screen.queryByTestId('controls-next')).toBeNull();
+  });
+
+  it('pauses when the slider takes focus; back resumes without a seek and reports a commit', () => {
+    const { actions, callbacks } = renderControls();
+    act(() => cursor().focus());
+    expect(actions.pause).toHaveBeenCalledTimes(1);
+    expect(callbacks.onSliderFocus).toHaveBeenCalledTimes(1);
+    act(() => handleRemoteEvent({ eventType: 'right', source: 'press' }));
+    act(() => pressBackKey());
+    expect(actions.seekTo).not.toHaveBeenCalled();
+    expect(actions.play).toHaveBeenCalledTimes(1);
+    expect(callbacks.onSliderBlur).toHaveBeenCalledWith(true);
+  });
+
+  it('leaves playback paused when the slider just loses focus', () => {
+    const { actions, callbacks } = renderControls();
+    act(() => cursor().focus());
+    act(() => cursor().blur());
+    expect(callbacks.onSliderBlur).toHaveBeenCalledWith();
+    expect(actions.play).not.toHaveBeenCalled();
+    expect(actions.seekTo).not.toHaveBeenCalled();
+  });
+});
