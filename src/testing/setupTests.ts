@@ -1,5 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 
+// The animation kit itself, without the TV binding that the app's own entry installs.
+import { Animated } from 'react-native-web';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
@@ -25,6 +27,20 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 // Tests that wait for the stand-in share the machine with the whole suite (and with other suites): give answers time.
 configure({ asyncUtilTimeout: 10000 });
 
+// A test's animations end with its render, as a screen's do when it goes: a delayed start left
+// running would fire after the test's window is gone and fail the whole run.
+const started = new Set<Animated.CompositeAnimation>();
+for (const kind of ['timing', 'spring', 'decay'] as const) {
+  const create = Animated[kind] as (...args: unknown[]) => Animated.CompositeAnimation;
+  (Animated as unknown as Record<string, unknown>)[kind] = (...args: unknown[]) => {
+    const animation = create(...args);
+    started.add(animation);
+    return animation;
+  };
+}
+
 afterEach(() => {
   cleanup();
+  for (const animation of started) animation.stop();
+  started.clear();
 });
