@@ -76,22 +76,21 @@ describe('the backends failing and slow in the middle of a session', () => {
     await page.waitForFunction(() => location.pathname.startsWith('/detail/'), undefined, {
       timeout: 20000,
     });
-    await page
-      .getByTestId('detail-play')
-      .waitFor({ timeout: 20000 })
-      .catch(() => undefined);
+    // The detail is drawn once its asset has come, slowly, through the forgotten queries.
+    await page.getByText('Retour', { exact: true }).waitFor({ timeout: 20000 });
     await page.screenshot({ path: `${ARTIFACTS}/slow-forgotten-detail.png` });
-    expect(await page.getByTestId('error-view').count()).toBe(0);
-    const sent = standIn.admin.graphqlRequests().slice(sentBefore);
+    const sent = () => standIn.admin.graphqlRequests().slice(sentBefore);
+    const hashOnly = () =>
+      sent().filter((request) => request.persistedQueryHash && !request.hasDocument);
+    await expect.poll(() => hashOnly().length, { timeout: 20000 }).toBeGreaterThan(0);
     // Each forgotten hash is sent once more with its document.
-    const refused = sent.filter((request) => request.persistedQueryHash && !request.hasDocument);
-    expect(refused.length).toBeGreaterThan(0);
-    for (const { persistedQueryHash } of refused) {
-      expect(
-        sent.some(
+    const resent = () =>
+      hashOnly().every(({ persistedQueryHash }) =>
+        sent().some(
           (request) => request.persistedQueryHash === persistedQueryHash && request.hasDocument,
         ),
-      ).toBe(true);
-    }
+      );
+    await expect.poll(resent, { timeout: 20000 }).toBe(true);
+    expect(await page.getByTestId('error-view').count()).toBe(0);
   });
 });
