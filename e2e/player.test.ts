@@ -101,7 +101,9 @@ describe('the web player module', () => {
     ]);
 
     await nextEvent(page, 'EVENT_PLAYBACK_STATE_CHANGED', from, 'playing');
-    const update = await progressAfter(page, from, 20000);
+    // Progress ticks from the load on; the one that counts is the first while playing.
+    const playingAt = await page.evaluate(() => window.pictavo.events.length);
+    const update = await progressAfter(page, playingAt, 20000);
     expect(update).toMatchObject({ state: 'playing', error: {} });
     expect(update.duration).toBeGreaterThan(59500);
     expect(update.duration).toBeLessThan(60500);

@@ -1,4 +1,5 @@
-import Hls, { type ErrorData } from 'hls.js';
+import type Hls from 'hls.js';
+import type { ErrorData } from 'hls.js';
 
 import {
   PICTAVO_EVENTS,
@@ -11,6 +12,7 @@ import {
   type PlayerTracksChange,
 } from '@/core/player/OstrelPictavoContract';
 
+import { loadHlsLibrary } from './loadHlsLibrary';
 import { createPictavoEventHub } from './pictavoEventHub';
 import { createErrorInfo, errorInfoFromHls, errorInfoFromMediaElement } from './playbackErrorInfo';
 import { getStreamAddress } from './streamAddress';
@@ -70,6 +72,10 @@ export function createWebPictavoPlayer(
   const analytics: PictavoAnalyticsRecord = { pageEvents: [] };
   let hls: Hls | undefined;
   let loaded = false;
+  // Between a load and the streaming library's arrival: no stream is attached yet.
+  let attaching = false;
+  // Whether the media should play once attached (a pause meanwhile holds it).
+  let playWhenAttached = false;
   let metadataReady = false;
   let pendingStartMs = 0;
   let error: PlayerErrorInfo | undefined;
@@ -93,6 +99,7 @@ export function createWebPictavoPlayer(
 
   function deriveState(): PlayerPlaybackState {
     if (!loaded || error) return 'idle';
+    if (attaching) return 'buffering';
     if (video.ended) return 'ended';
     if (video.paused) return 'paused';
     if (video.seeking || video.readyState < HAVE_FUTURE_DATA) return 'buffering';
@@ -169,6 +176,7 @@ export function createWebPictavoPlayer(
 
   function detachStream() {
     generation += 1;
+    attaching = false;
     hls?.destroy();
     hls = undefined;
     video.pause();
@@ -211,12 +219,12 @@ export function createWebPictavoPlayer(
     video.volume = 1;
   }
 
-  function load(url: string, startMs: number) {
-    const current = generation;
-    if (Hls.isSupported()) {
-      const instance = new Hls({ startPosition: startMs / 1000 });
+  function attach(HlsLibrary: typeof Hls | undefined, url: string, current: number) {
+    attaching = false;
+    if (HlsLibrary?.isSupported()) {
+      const instance = new HlsLibrary({ startPosition: pendingStartMs / 1000 });
       hls = instance;
-      instance.on(Hls.Events.ERROR, (_event, data: ErrorData) => {
+      instance.on(HlsLibrary.Events.ERROR, (_event, data: ErrorData) => {
         if (data.fatal && current === generation) fail(errorInfoFromHls(data));
       });
       instance.attachMedia(video);
@@ -227,11 +235,30 @@ export function createWebPictavoPlayer(
       fail(createErrorInfo('unsupported', 'No HLS playback in this browser'));
       return;
     }
-    video.play().catch(() => {
-      // Refused (autoplay policy) or cut short by a newer load: the state shows which.
-      if (current === generation) updateState();
-    });
+    if (playWhenAttached) {
+      video.play().catch(() => {
+        // Refused (autoplay policy) or cut short by a newer load: the state shows which.
+        if (current === generation) updateState();
+      });
+    }
     updateState();
+  }
+
+  // The streaming library comes with the first media, so a session that plays nothing never
+  // fetches it; where it cannot be fetched, the browser's own HLS is the way left.
+  function load(url: string) {
+    const current = generation;
+    attaching = true;
+    playWhenAttached = true;
+    updateState();
+    loadHlsLibrary().then(
+      (HlsLibrary) => current === generation && attach(HlsLibrary, url, current),
+      () => {
+        if (current !== generation) return;
+        if (video.canPlayType(HLS_MIME_TYPE)) attach(undefined, url, current);
+        else fail(createErrorInfo('network', 'The streaming library could not be loaded'));
+      },
+    );
   }
 
   const player: WebPictavoPlayer = {
@@ -272,13 +299,15 @@ export function createWebPictavoPlayer(
         fail(createErrorInfo('invalid', 'The media composition names no stream'));
         return;
       }
-      load(url, pendingStartMs);
+      load(url);
     },
     play() {
       if (!loaded || error) return;
-      video.play().catch(() => updateState());
+      playWhenAttached = true;
+      if (!attaching) video.play().catch(() => updateState());
     },
     pause() {
+      playWhenAttached = false;
       video.pause();
     },
     stop: unloadMedia,
