@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import lottie from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem } from 'lottie-web';
 
 import { useLiveRef } from '@/core/hooks';
 
@@ -14,6 +14,9 @@ export interface LottieViewProps {
   testID?: string;
 }
 
+// The player comes with the first animation drawn, not with the app.
+const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((m) => m.default);
+
 /** Plays a vector animation once, from its in-point to its out-point, as soon as it is drawn. */
 export function LottieView({ source, onAnimationFinish, style, testID }: LottieViewProps) {
   const containerRef = useRef<View>(null);
@@ -23,19 +26,29 @@ export function LottieView({ source, onAnimationFinish, style, testID }: LottieV
     // react-native-web's View is a DOM element underneath.
     const container = containerRef.current as unknown as HTMLElement | null;
     if (!container) return undefined;
-    const animation = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop: false,
-      autoplay: true,
-      animationData: source,
-      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
-    });
+    let animation: AnimationItem | undefined;
+    let unmounted = false;
     const onComplete = () => onFinishRef.current?.();
-    animation.addEventListener('complete', onComplete);
+    loadPlayer().then(
+      (lottie) => {
+        if (unmounted) return;
+        animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: false,
+          autoplay: true,
+          animationData: source,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+        });
+        animation.addEventListener('complete', onComplete);
+      },
+      // Without its player the animation never ends: its owner's time limit covers that.
+      () => undefined,
+    );
     return () => {
-      animation.removeEventListener('complete', onComplete);
-      animation.destroy();
+      unmounted = true;
+      animation?.removeEventListener('complete', onComplete);
+      animation?.destroy();
     };
   }, [source, onFinishRef]);
 
