@@ -1,10 +1,12 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import {
@@ -67,8 +69,79 @@ const isTail = <Item,>(entry: Entry<Item>): entry is TailEntry =>
   (entry as Partial<TailEntry>).blank === true;
 
 const PASSED_COLUMN_OPACITY = 0.3;
+// Screens of columns drawn around the visible one: a long row draws and fetches only these.
+const WINDOW_SIZE = 3;
 
 type GuideElement = View & FocusGuideMethods;
+
+interface CellLook {
+  activeIndex: number;
+  preferred: boolean;
+}
+
+/** The row's look, read by each cell for itself so that a focus move redraws only the cells it changes. */
+function createLookStore(initial: CellLook) {
+  let look = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => look,
+    set(next: CellLook) {
+      if (next.activeIndex === look.activeIndex && next.preferred === look.preferred) return;
+      look = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+type LookStore = ReturnType<typeof createLookStore>;
+
+interface CellProps<Item, Notice extends HorizontalListNotice> {
+  item: Item;
+  index: number;
+  width: number;
+  look: LookStore;
+  renderItem: (args: HorizontalListRenderArgs<Item, Notice>) => ReactNode;
+  onFocus: (notice: Notice) => void;
+  register: (notice: HorizontalListNotice) => void;
+  forget: (index: number) => void;
+}
+
+function RowCell<Item, Notice extends HorizontalListNotice>({
+  item,
+  index,
+  width,
+  look,
+  renderItem,
+  onFocus,
+  register,
+  forget,
+}: CellProps<Item, Notice>) {
+  const dimmed = useSyncExternalStore(look.subscribe, () => index < look.get().activeIndex);
+  const preferred = useSyncExternalStore(
+    look.subscribe,
+    () => look.get().preferred && index === look.get().activeIndex,
+  );
+  // A cell scrolled out of the window leaves the registry with its element.
+  useEffect(() => () => forget(index), [forget, index]);
+  return (
+    <View style={{ width }}>
+      {renderItem({
+        item,
+        index,
+        onFocus,
+        onMount: register,
+        onUpdate: register,
+        hasTVPreferredFocus: preferred,
+        opacity: dimmed ? PASSED_COLUMN_OPACITY : 1,
+      })}
+    </View>
+  );
+}
+
+const MemoRowCell = memo(RowCell) as typeof RowCell;
 
 /**
  * A row that only focus moves: the focused column scrolls to the left edge, columns scrolled past
@@ -95,6 +168,12 @@ export function HorizontalList<Item extends { key: string }, Notice extends Hori
   const activeIndexRef = useLiveRef(activeIndex);
   const screenFocusedRef = useLiveRef(screenFocused);
   const onItemFocusRef = useLiveRef(onItemFocus);
+  const [look] = useState(() =>
+    createLookStore({ activeIndex, preferred: hasTVPreferredFocusOnActiveIndex }),
+  );
+  useLayoutEffect(() => {
+    look.set({ activeIndex, preferred: hasTVPreferredFocusOnActiveIndex });
+  }, [look, activeIndex, hasTVPreferredFocusOnActiveIndex]);
 
   // The tail lets the last item scroll to the leftmost place too.
   const entries = useMemo<Entry<Item>[]>(
@@ -135,6 +214,8 @@ export function HorizontalList<Item extends { key: string }, Notice extends Hori
     [registry, activeIndexRef, setDestination],
   );
 
+  const forget = useCallback((index: number) => registry.delete(index), [registry]);
+
   const onFocus = useCallback(
     (notice: Notice) => {
       setDestination(registry.get(notice.index));
@@ -146,22 +227,33 @@ export function HorizontalList<Item extends { key: string }, Notice extends Hori
     [registry, itemWidth, onItemFocusRef, register, setDestination],
   );
 
-  const renderEntry = ({ item, index }: ListRenderItemInfo<Entry<Item>>) =>
-    isTail(item) ? (
-      <View style={{ width: WINDOW_WIDTH, height: itemHeight }} />
-    ) : (
-      <View style={{ width: itemWidth }}>
-        {renderItem({
-          item,
-          index,
-          onFocus,
-          onMount: register,
-          onUpdate: register,
-          hasTVPreferredFocus: hasTVPreferredFocusOnActiveIndex && index === activeIndex,
-          opacity: index < activeIndex ? PASSED_COLUMN_OPACITY : 1,
-        })}
-      </View>
-    );
+  const renderEntry = useCallback(
+    ({ item, index }: ListRenderItemInfo<Entry<Item>>) =>
+      isTail(item) ? (
+        <View style={{ width: WINDOW_WIDTH, height: itemHeight }} />
+      ) : (
+        <MemoRowCell
+          item={item}
+          index={index}
+          width={itemWidth}
+          look={look}
+          renderItem={renderItem}
+          onFocus={onFocus}
+          register={register}
+          forget={forget}
+        />
+      ),
+    [itemHeight, itemWidth, look, renderItem, onFocus, register, forget],
+  );
+
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({
+      length: index === data.length ? WINDOW_WIDTH : itemWidth,
+      offset: index * itemWidth,
+      index,
+    }),
+    [data.length, itemWidth],
+  );
 
   return (
     <TVFocusGuideView ref={guideRef} trapFocusRight trapFocusLeft={!firstColumnFocused}>
@@ -170,14 +262,10 @@ export function HorizontalList<Item extends { key: string }, Notice extends Hori
         ref={listRef}
         horizontal
         data={entries}
-        extraData={[activeIndex, hasTVPreferredFocusOnActiveIndex, renderItem]}
         renderItem={renderEntry}
-        keyExtractor={(entry) => entry.key}
-        getItemLayout={(_, index) => ({
-          length: index === data.length ? WINDOW_WIDTH : itemWidth,
-          offset: index * itemWidth,
-          index,
-        })}
+        keyExtractor={entryKey}
+        getItemLayout={getItemLayout}
+        windowSize={WINDOW_SIZE}
         initialScrollIndex={activeIndex < data.length ? activeIndex : undefined}
         contentContainerStyle={{ paddingLeft }}
         style={styles.list}
@@ -187,5 +275,7 @@ export function HorizontalList<Item extends { key: string }, Notice extends Hori
     </TVFocusGuideView>
   );
 }
+
+const entryKey = (entry: { key: string }) => entry.key;
 
 const styles = StyleSheet.create({ list: { flexGrow: 0 } });
