@@ -10,6 +10,7 @@ import {
 } from 'react-native-web';
 
 import { FocusModule } from './focusModule';
+import { installImagePrefetch } from './imagePrefetch.web';
 import { installTVPlatform } from './tv/installTVPlatform';
 import { withTVFocusProps } from './tv/withTVFocusProps';
 
@@ -35,3 +36,4 @@ export const TouchableWithoutFeedback = withTVFocusProps(
 );
 
 installTVPlatform();
+installImagePrefetch();
