@@ -162,23 +162,28 @@ export function PlayerOverlay({
           <PlayerHeader onBackPress={onBackPress} />
           {title}
           {isSeries && !isMovieAssetType(playableAsset.type) ? (
-            <Text typography="H2 - Episode name" shadow style={styles.episodeLine}>
-              {getEpisodeLine(
+            <Text
+              typography="H2 - Episode name"
+              shadow
+              style={styles.episodeLine}
+              text={getEpisodeLine(
                 t(tC.common.general.season),
                 t(tC.common.general.shortEpisode),
                 playableAsset,
               )}
-            </Text>
+            />
           ) : null}
         </Animated.View>
         <View style={styles.middleRow}>
-          <PictavoLanguagesQuickSelect
-            parentOrOriginalAsset={parentOrOriginalAsset}
-            playableAsset={playableAsset}
-            style={{ opacity: contentOpacity }}
-            onFocus={onQuickSelectFocus}
-            onOtherLanguagesPress={onOtherLanguagesPress}
-          />
+          <View style={styles.quickSelect}>
+            <PictavoLanguagesQuickSelect
+              parentOrOriginalAsset={parentOrOriginalAsset}
+              playableAsset={playableAsset}
+              style={{ opacity: contentOpacity }}
+              onFocus={onQuickSelectFocus}
+              onOtherLanguagesPress={onOtherLanguagesPress}
+            />
+          </View>
           {skipIntroShown ? (
             <PlayerSkipIntroButton
               uiVisible={uiVisible}
@@ -242,5 +247,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  quickSelect: { flex: 1 },
   bottomStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 1 },
 });

@@ -5,11 +5,11 @@ import { ROOT_ROUTES, type AssetContext, type RootStackParamList } from '@/navig
 
 export type PlayerNavigation = Pick<
   StackNavigationProp<RootStackParamList, 'Player'>,
-  'navigate' | 'replace' | 'getState' | 'dispatch' | 'popToTop'
+  'popTo' | 'replace' | 'getState' | 'dispatch' | 'popToTop'
 >;
 
 export interface GoBackToDetailInput {
-  navigation: Pick<PlayerNavigation, 'navigate' | 'replace' | 'getState'>;
+  navigation: Pick<PlayerNavigation, 'popTo' | 'replace' | 'getState'>;
   /** The film, or the series of the played episode. */
   assetId: string;
   assetContext?: AssetContext;
@@ -29,7 +29,7 @@ export function goBackToDetail({
 }: GoBackToDetailInput): true {
   const params = { assetId, assetContext, fromPlayer: true, resetPlayer };
   if (getPreviousRouteInStack(navigation)?.name === ROOT_ROUTES.Detail) {
-    navigation.navigate(ROOT_ROUTES.Detail, params);
+    navigation.popTo(ROOT_ROUTES.Detail, params);
   } else {
     navigation.replace(ROOT_ROUTES.Detail, params);
   }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Trans, useTranslation } from 'react-i18next';
@@ -11,6 +12,10 @@ import { FaqLine } from './FaqLine';
 
 const TEXTS = tC.common.portability.alerts.cannotPlayContentOutEu;
 
+function Paragraph({ children }: { children?: ReactNode }) {
+  return <Text style={styles.text}>{children}</Text>;
+}
+
 export interface CannotPlayContentProps {
   onBackPress(): void;
 }
@@ -21,14 +26,12 @@ export function CannotPlayContent({ onBackPress }: CannotPlayContentProps) {
   return (
     <Container title={t(TEXTS.title)} onBackPress={onBackPress}>
       <Text style={styles.text}>{t(TEXTS.paragraph1)}</Text>
-      <Text style={styles.text}>
-        <Trans
-          i18nKey={TEXTS.paragraph2.main}
-          values={{ part1: t(TEXTS.paragraph2.part1), part2: t(TEXTS.paragraph2.part2), part3: '' }}
-          components={[<Text key="bold" style={[styles.text, styles.bold]} />]}
-          parent={Text}
-        />
-      </Text>
+      <Trans
+        i18nKey={TEXTS.paragraph2.main}
+        values={{ part1: t(TEXTS.paragraph2.part1), part2: t(TEXTS.paragraph2.part2), part3: '' }}
+        components={[<Text key="bold" style={[styles.text, styles.bold]} />]}
+        parent={Paragraph}
+      />
       <FaqLine style={[styles.text, styles.faq]} />
     </Container>
   );

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Trans, useTranslation } from 'react-i18next';
@@ -26,6 +26,10 @@ const QR_FRAME = QR_SIZE + scaleX(18);
 const CARD_PADDING = scaleX(32);
 const TEXTS = tC.tv.portability.cannotPlayContentInEu;
 const STEPS = [TEXTS.steps[1], TEXTS.steps[2], TEXTS.steps[3]];
+
+function StepText({ children }: { children?: ReactNode }) {
+  return <Text style={styles.step}>{children}</Text>;
+}
 
 export interface WatchFromAbroadProps {
   onBackPress(): void;
@@ -80,14 +84,14 @@ export function WatchFromAbroad({ onBackPress, onAccessEnabled }: WatchFromAbroa
                       .map(([name, key]) => [name, t(key)]),
                   )}
                   components={[bold]}
-                  parent={Text}
+                  parent={StepText}
                 />
               </Text>
             ))}
           </View>
           <FaqLine style={styles.faq} />
         </View>
-        <Animated.View style={{ opacity: cardOpacity }}>
+        <Animated.View style={{ opacity: cardOpacity }} testID="portability-qr-card">
           <LinearGradient
             colors={[colors.ostrelRed, colors.ostrelLightRed]}
             start={{ x: 0, y: 0.5 }}
