@@ -24,6 +24,8 @@ const NOT_STARTED: Progress = { 'film-signal': null };
 
 interface PlayerTestOptions {
   progress?: Progress;
+  /** Every part-way progress moved to this position (what other tests played moves too). */
+  resumeAllAt?: number;
   geo?: 'OK' | 'NOK' | 'VOK';
   /** The profile's residency, read at each answer; the stand-in's own value otherwise. */
   residency?: () => boolean;
@@ -50,7 +52,7 @@ function rewriteAnswer(node: unknown, options: PlayerTestOptions): void {
 }
 
 async function routeBackends(page: Page, options: PlayerTestOptions) {
-  if (options.progress || options.residency) {
+  if (options.progress || options.residency || options.resumeAllAt !== undefined) {
     await page.route('**/graphql**', async (route: Route) => {
       const response = await route.fetch();
       const answer: unknown = await response.json();
@@ -250,13 +252,7 @@ describe.each<Flavour>(['android', 'tvos'])('the player screen on the %s flavour
 
   it('starts a continue-watching teaser at its saved position and comes back to its Detail with the hide button', async () => {
     const saved = 20;
-    const page = await openApp(browser, flavour, '/', {
-      progress: {
-        'film-lantern': { position: saved, completed: false },
-        'harbour-s1e2': { position: saved, completed: false },
-        'doc-night-trains': { position: saved, completed: false },
-      },
-    });
+    const page = await openApp(browser, flavour, '/', { resumeAllAt: saved });
     const teaser = page.getByTestId('teaser-continue_watching-0');
     await teaser.waitFor({ timeout: 30000 });
     await page.waitForFunction(

@@ -228,6 +228,19 @@ export function Content({
     });
   }, [showUi, play]);
 
+  // Stable, so that showing and hiding the overlay leaves the parts that do not follow it be.
+  const leaveByButton = useCallback(() => void goBackToDetail(), [goBackToDetail]);
+  const onQuickSelectFocus = useCallback((element: TouchableElement | null) => {
+    setDestinationOnLeft(element);
+    setLanguagesPanelVisible(false);
+  }, []);
+  const onSkipIntroFocus = useCallback(() => setSkipIntroFocused(true), []);
+  const onSkipIntroBlur = useCallback(() => setSkipIntroFocused(false), []);
+  const onSliderFocus = useCallback(() => {
+    setSliderFocused(true);
+    setSliderFocusRequested(false);
+  }, []);
+
   const retry = () => {
     reset();
     logCrashlytics('player retry');
@@ -282,19 +295,13 @@ export function Content({
               languagesPanelVisible={languagesPanelVisible}
               destinationOnLeft={destinationOnLeft}
               ignoreStartSponsors={isContinueWatching(playableAsset)}
-              onBackPress={() => goBackToDetail()}
-              onQuickSelectFocus={(element) => {
-                setDestinationOnLeft(element);
-                setLanguagesPanelVisible(false);
-              }}
+              onBackPress={leaveByButton}
+              onQuickSelectFocus={onQuickSelectFocus}
               onOtherLanguagesPress={toggleLanguagesPanel}
-              onSkipIntroFocus={() => setSkipIntroFocused(true)}
-              onSkipIntroBlur={() => setSkipIntroFocused(false)}
+              onSkipIntroFocus={onSkipIntroFocus}
+              onSkipIntroBlur={onSkipIntroBlur}
               onSkipIntroPress={skipIntro}
-              onSliderFocus={() => {
-                setSliderFocused(true);
-                setSliderFocusRequested(false);
-              }}
+              onSliderFocus={onSliderFocus}
               onSliderBlur={onSliderBlur}
               onBottomStripFocus={onBottomStripFocus}
             />

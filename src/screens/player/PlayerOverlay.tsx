@@ -1,31 +1,23 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useState, type RefObject } from 'react';
 import { Animated, StyleSheet, TVFocusGuideView, View } from 'react-native';
 
-import { useTranslation } from 'react-i18next';
-
-import { isSeriesAssetType, isMovieAssetType } from '@/core/assets/assetKind';
 import { getAssetMedia } from '@/core/assets/assetMedia';
-import { tC } from '@/i18n/tC';
 import { AnimatedLinearGradient } from '@/ui/animation/animatedWrappers';
 import { withTiming } from '@/ui/animation/withTiming';
 import { PRIMARY_BUTTON_HEIGHT } from '@/ui/PrimaryButton';
-import { scaleFont, scaleX, scaleY, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/scaling';
-import { Text } from '@/ui/Text';
+import { scaleY, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/scaling';
 import { Touchable, type TouchableElement } from '@/ui/Touchable';
 import { PictavoLanguagesQuickSelect } from '@/screens/detail/PictavoLanguagesQuickSelect';
 import { PictavoLanguagesPanel } from '@/screens/detail/panels/PictavoLanguagesPanel';
-import { LogoTitle } from '@/screens/pages/widgets/LogoTitle';
 
 import { useContentOpacity } from './getContentOpacity';
 import type { PlayerAsset } from './PlayerAsset';
 import { PlayerControls } from './controls/PlayerControls';
-import { PlayerHeader } from './PlayerHeader';
+import { PlayerOverlayTitle } from './PlayerOverlayTitle';
 import { PlayerSkipIntroButton } from './PlayerSkipIntroButton';
 import type { PlayerControlsHandle } from './playerSlotProps';
 import { PlayerSponsoring } from './sponsoring/PlayerSponsoring';
 import { sharedStyles } from './sharedStyles';
-
-const LOGO_SIZE = { width: scaleX(220), height: scaleY(150) };
 
 export interface PlayerOverlayProps {
   parentOrOriginalAsset: PlayerAsset;
@@ -54,14 +46,11 @@ export interface PlayerOverlayProps {
   onBottomStripFocus(): void;
 }
 
-/** "Se2 Ep5: Name": the season word cut to its first two letters. */
-export function getEpisodeLine(
-  seasonWord: string,
-  episodeWord: string,
-  episode: Pick<PlayerAsset, 'seasonNumber' | 'episodeNumber' | 'name'>,
-): string {
-  return `${seasonWord.slice(0, 2)}${episode.seasonNumber ?? ''} ${episodeWord}${episode.episodeNumber ?? ''}: ${episode.name ?? ''}`;
-}
+// Showing and hiding the overlay redraws only what depends on it.
+const QuickSelect = memo(PictavoLanguagesQuickSelect);
+const LanguagesPanel = memo(PictavoLanguagesPanel);
+const Controls = memo(PlayerControls);
+const Sponsoring = memo(PlayerSponsoring);
 
 function useFollowingOpacity(target: number) {
   const [value] = useState(() => new Animated.Value(target));
@@ -98,23 +87,13 @@ export function PlayerOverlay({
   onSliderBlur,
   onBottomStripFocus,
 }: PlayerOverlayProps) {
-  const { t } = useTranslation();
+  // The first frame of a shown overlay only starts its fade; the controls follow in a later
+  // rendering, and focus rests on the focus box until they can take it.
+  const controlsUiVisible = useDeferredValue(uiVisible);
   const contentOpacity = useContentOpacity(uiVisible, sliderFocused);
   const gradientOpacity = useFollowingOpacity(uiVisible ? 1 : 0);
+  const quickSelectStyle = useMemo(() => ({ opacity: contentOpacity }), [contentOpacity]);
   if (ended) return null;
-
-  const logoUrl = parentOrOriginalAsset.logo?.url;
-  const isSeries = isSeriesAssetType(parentOrOriginalAsset.type);
-  const title = logoUrl ? (
-    <LogoTitle url={logoUrl} {...LOGO_SIZE} style={styles.logo} />
-  ) : (
-    <Text
-      typography={isSeries ? 'H2 - Episode name (Serif)' : 'H2 - Episode name'}
-      style={isSeries ? styles.seriesName : styles.name}
-    >
-      {parentOrOriginalAsset.name}
-    </Text>
-  );
 
   return (
     <>
@@ -123,7 +102,7 @@ export function PlayerOverlay({
         style={[StyleSheet.absoluteFill, styles.curtain, { opacity: curtainsOpacity }]}
         testID="player-curtain"
       />
-      {!uiVisible && !skipIntroShown ? (
+      {!(uiVisible && controlsUiVisible) && !skipIntroShown ? (
         <TVFocusGuideView
           style={StyleSheet.absoluteFill}
           trapFocusUp
@@ -135,10 +114,10 @@ export function PlayerOverlay({
         </TVFocusGuideView>
       ) : null}
       {loaded ? (
-        <PlayerSponsoring
+        <Sponsoring
           asset={playableAsset}
           ignoreStartSponsors={ignoreStartSponsors}
-          opacity={uiVisible || nextEpisodePanelVisible ? 0.3 : 1}
+          opacity={controlsUiVisible || nextEpisodePanelVisible ? 0.3 : 1}
         />
       ) : null}
       <AnimatedLinearGradient
@@ -154,32 +133,18 @@ export function PlayerOverlay({
         trapFocusRight
         testID="player-overlay"
       >
-        <Animated.View
-          style={[styles.top, { opacity: contentOpacity }]}
-          pointerEvents={uiVisible ? 'auto' : 'none'}
-          testID="player-overlay-top"
-        >
-          <PlayerHeader onBackPress={onBackPress} />
-          {title}
-          {isSeries && !isMovieAssetType(playableAsset.type) ? (
-            <Text
-              typography="H2 - Episode name"
-              shadow
-              style={styles.episodeLine}
-              text={getEpisodeLine(
-                t(tC.common.general.season),
-                t(tC.common.general.shortEpisode),
-                playableAsset,
-              )}
-            />
-          ) : null}
-        </Animated.View>
+        <PlayerOverlayTitle
+          parentOrOriginalAsset={parentOrOriginalAsset}
+          playableAsset={playableAsset}
+          opacity={contentOpacity}
+          onBackPress={onBackPress}
+        />
         <View style={styles.middleRow}>
           <View style={styles.quickSelect}>
-            <PictavoLanguagesQuickSelect
+            <QuickSelect
               parentOrOriginalAsset={parentOrOriginalAsset}
               playableAsset={playableAsset}
-              style={{ opacity: contentOpacity }}
+              style={quickSelectStyle}
               onFocus={onQuickSelectFocus}
               onOtherLanguagesPress={onOtherLanguagesPress}
             />
@@ -195,9 +160,9 @@ export function PlayerOverlay({
             />
           ) : null}
         </View>
-        <PlayerControls
+        <Controls
           ref={controlsRef}
-          uiVisible={uiVisible}
+          uiVisible={controlsUiVisible}
           sliderFocused={sliderFocused}
           playButtonIsPreferredFocus={!sliderFocusRequested && !skipIntroShown && !sliderFocused}
           initialPosition={getAssetMedia(playableAsset)?.progress?.position}
@@ -214,7 +179,7 @@ export function PlayerOverlay({
           />
         ) : null}
       </TVFocusGuideView>
-      <PictavoLanguagesPanel
+      <LanguagesPanel
         visible={languagesPanelVisible}
         onPressClose={onOtherLanguagesPress}
         destinationOnLeft={destinationOnLeft}
@@ -235,11 +200,6 @@ const styles = StyleSheet.create({
     width: WINDOW_WIDTH,
     height: WINDOW_HEIGHT / 3,
   },
-  top: { flex: 1 },
-  logo: { marginBottom: scaleY(20) },
-  seriesName: { fontSize: scaleFont(30), marginBottom: scaleY(8) },
-  name: { marginBottom: scaleY(20) },
-  episodeLine: { marginBottom: scaleY(20) },
   middleRow: {
     height: PRIMARY_BUTTON_HEIGHT,
     marginBottom: scaleY(64),
