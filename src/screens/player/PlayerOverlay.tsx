@@ -1,9 +1,9 @@
-import { memo, useDeferredValue, useEffect, useMemo, useState, type RefObject } from 'react';
+import { memo, useDeferredValue, useMemo, type RefObject } from 'react';
 import { Animated, StyleSheet, TVFocusGuideView, View } from 'react-native';
 
 import { getAssetMedia } from '@/core/assets/assetMedia';
 import { AnimatedLinearGradient } from '@/ui/animation/animatedWrappers';
-import { withTiming } from '@/ui/animation/withTiming';
+import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { PRIMARY_BUTTON_HEIGHT } from '@/ui/PrimaryButton';
 import { scaleY, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/scaling';
 import { Touchable, type TouchableElement } from '@/ui/Touchable';
@@ -52,14 +52,6 @@ const LanguagesPanel = memo(PictavoLanguagesPanel);
 const Controls = memo(PlayerControls);
 const Sponsoring = memo(PlayerSponsoring);
 
-function useFollowingOpacity(target: number) {
-  const [value] = useState(() => new Animated.Value(target));
-  useEffect(() => {
-    withTiming(value, target);
-  }, [value, target]);
-  return value;
-}
-
 /** What stands over the running video, from the curtain at the back to the languages panel. */
 export function PlayerOverlay({
   parentOrOriginalAsset,
@@ -91,7 +83,7 @@ export function PlayerOverlay({
   // rendering, and focus rests on the focus box until they can take it.
   const controlsUiVisible = useDeferredValue(uiVisible);
   const contentOpacity = useContentOpacity(uiVisible, sliderFocused);
-  const gradientOpacity = useFollowingOpacity(uiVisible ? 1 : 0);
+  const gradientOpacity = useTimedValue(uiVisible ? 1 : 0);
   const quickSelectStyle = useMemo(() => ({ opacity: contentOpacity }), [contentOpacity]);
   if (ended) return null;
 

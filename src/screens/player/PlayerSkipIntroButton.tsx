@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useTimeoutRef } from '@/core/hooks';
 import { tC } from '@/i18n/tC';
-import { withTiming } from '@/ui/animation/withTiming';
+import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { scaleY } from '@/ui/scaling';
 import type { TouchableElement, TouchableFocusEvent } from '@/ui/Touchable';
@@ -36,8 +36,8 @@ export function PlayerSkipIntroButton({
   const [solo, setSolo] = useState(!uiVisible);
   const [soloTimer, clearSoloTimer] = useTimeoutRef();
   const visible = shown && (solo || uiVisible);
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [offset] = useState(() => new Animated.Value(uiVisible ? 0 : SOLO_OFFSET));
+  const opacity = useTimedValue(!visible ? 0 : sliderFocused ? 0.2 : 1, { from: 0 });
+  const offset = useTimedValue(uiVisible ? 0 : SOLO_OFFSET);
 
   useEffect(() => {
     if (!solo) return;
@@ -52,14 +52,6 @@ export function PlayerSkipIntroButton({
     clearSoloTimer();
     setSolo(false);
   }, [uiVisible, clearSoloTimer]);
-
-  useEffect(() => {
-    withTiming(opacity, !visible ? 0 : sliderFocused ? 0.2 : 1);
-  }, [opacity, visible, sliderFocused]);
-
-  useEffect(() => {
-    withTiming(offset, uiVisible ? 0 : SOLO_OFFSET);
-  }, [offset, uiVisible]);
 
   return (
     <Animated.View style={{ opacity, transform: [{ translateY: offset }] }}>

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
+import type { Animated } from 'react-native';
 
-import { withTiming } from '@/ui/animation/withTiming';
+import { useTimedValue } from '@/ui/animation/useTimedValue';
 
 /** Hidden with the overlay, dimmed while the seek bar has focus, else fully shown. */
 export function getContentOpacity(uiVisible: boolean, sliderFocused: boolean): number {
@@ -11,10 +10,5 @@ export function getContentOpacity(uiVisible: boolean, sliderFocused: boolean): n
 
 /** An animated opacity that follows `getContentOpacity`. */
 export function useContentOpacity(uiVisible: boolean, sliderFocused: boolean): Animated.Value {
-  const target = getContentOpacity(uiVisible, sliderFocused);
-  const [opacity] = useState(() => new Animated.Value(target));
-  useEffect(() => {
-    withTiming(opacity, target);
-  }, [opacity, target]);
-  return opacity;
+  return useTimedValue(getContentOpacity(uiVisible, sliderFocused));
 }
