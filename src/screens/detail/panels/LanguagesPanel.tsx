@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { tC } from '@/i18n/tC';
 import { ICONS } from '@/ui/icons';
-import { scaleY } from '@/ui/scaling';
+import { scaleX, scaleY } from '@/ui/scaling';
 import { Text } from '@/ui/Text';
 import { TYPOGRAPHY_LEVELS } from '@/ui/typography';
 
@@ -78,5 +78,6 @@ export function LanguagesPanel({
 const styles = StyleSheet.create({
   section: { flex: 1 },
   firstOfTwo: { marginBottom: scaleY(40) },
-  message: { marginTop: scaleY(24) },
+  // In line with the sections' titles.
+  message: { marginTop: scaleY(24), paddingHorizontal: scaleX(45) },
 });
