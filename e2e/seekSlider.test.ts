@@ -66,8 +66,9 @@ async function openPlayer(browser: ReturnType<typeof useBrowser>, flavour: Flavo
     before: (target) => seedSignedInAccount(target),
   });
   await waitForPath(page, `/detail/${id}`);
+  // A film that another test has played offers to resume it.
   await page.waitForFunction(
-    () => document.activeElement?.textContent?.includes('Abspielen') ?? false,
+    () => /Abspielen|Weiterschauen/.test(document.activeElement?.textContent ?? ''),
     null,
     WAIT,
   );
@@ -94,12 +95,14 @@ const FILMS = {
     back: 'doc-salt-roads',
     up: 'doc-bees',
     held: 'film-last-ferry',
+    pan: 'series-kitchen',
   },
   tvos: {
     seek: 'doc-jazz-cellar',
     back: 'film-copper-sky',
     up: 'film-paper-birds',
     held: 'film-north-wind',
+    pan: 'series-archivist',
   },
 };
 
@@ -181,6 +184,27 @@ describe.each<Flavour>(['android', 'tvos'])('the seek slider on the %s flavour',
     expect(values.at(-1)).toBe(60);
     expect(values.every((value) => steps.includes(value))).toBe(true);
     expect((await videoState(page))?.paused).toBe(true);
+  });
+
+  it('a pan on the touch surface ending beyond the bar commits no further than the end', async () => {
+    const page = await openPlayer(browser, flavour, films.pan);
+    await focusSlider(page);
+    // A drag far past the window: a fifth of its travel still overshoots the bar.
+    await page.mouse.move(200, 500);
+    await page.mouse.down();
+    await page.mouse.move(600, 500, { steps: 4 });
+    await page.mouse.move(12000, 500, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(async () => (await sliderState(page)).remaining, WAIT).toBe('-00:00');
+    expect((await sliderState(page)).elapsed).toBe('01:00');
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await sliderState(page)).focused, WAIT).toBe(false);
+    const video = await page.evaluate(() => {
+      const element = document.querySelector('video')!;
+      return { time: element.currentTime, duration: element.duration };
+    });
+    expect(video.time).toBeGreaterThan(video.duration - 1.5);
+    expect(video.time).toBeLessThanOrEqual(video.duration);
   });
 });
 

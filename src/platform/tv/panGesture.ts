@@ -77,6 +77,11 @@ export function installPanGesture(target: Document = document): () => void {
     send('Changed', current);
   };
 
+  // The touch surface never moves focus: a press that starts a drag must not take it either.
+  const onMouseDown = (event: MouseEvent) => {
+    if (isTVPanGestureEnabled() && event.button === 0) event.preventDefault();
+  };
+
   const onPointerUp = (event: PointerEvent) => {
     if (gesture && event.pointerId === gesture.pointerId) end();
   };
@@ -85,12 +90,14 @@ export function installPanGesture(target: Document = document): () => void {
     if (!enabled) end();
   });
   target.addEventListener('pointerdown', onPointerDown, true);
+  target.addEventListener('mousedown', onMouseDown, true);
   target.addEventListener('pointermove', onPointerMove, true);
   target.addEventListener('pointerup', onPointerUp, true);
   target.addEventListener('pointercancel', onPointerUp, true);
   return () => {
     stopWatching();
     target.removeEventListener('pointerdown', onPointerDown, true);
+    target.removeEventListener('mousedown', onMouseDown, true);
     target.removeEventListener('pointermove', onPointerMove, true);
     target.removeEventListener('pointerup', onPointerUp, true);
     target.removeEventListener('pointercancel', onPointerUp, true);

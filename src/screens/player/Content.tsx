@@ -126,11 +126,12 @@ export function Content({
     if (!uiVisible) setSliderFocusRequested(false);
   }, [uiVisible]);
 
-  // The touch surface's pans count as remote events only while the overlay is hidden.
+  // The touch surface's pans count as remote events while the overlay is hidden, and move the
+  // seek bar's cursor while it has focus. One owner of the switch, so neither undoes the other.
   useEffect(() => {
-    if (uiVisible) TVEventControl.disableTVPanGesture();
+    if (uiVisible && !sliderFocused) TVEventControl.disableTVPanGesture();
     else TVEventControl.enableTVPanGesture();
-  }, [uiVisible]);
+  }, [uiVisible, sliderFocused]);
   useEffect(() => () => TVEventControl.disableTVPanGesture(), []);
 
   const [curtainsOpacity] = useState(() => new Animated.Value(0));

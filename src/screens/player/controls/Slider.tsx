@@ -4,7 +4,6 @@ import {
   Animated,
   Image,
   StyleSheet,
-  TVEventControl,
   TVFocusGuideView,
   useTVEventHandler,
   View,
@@ -142,12 +141,6 @@ export function Slider({
     placeCursor({ ...cursor.current, anchor: offset, cursorXOffset: offset });
     setShownPosition(position);
   }, [focused, position, duration, barWidth, placeCursor]);
-
-  useEffect(() => {
-    if (!focused) return undefined;
-    TVEventControl.enableTVPanGesture();
-    return () => TVEventControl.disableTVPanGesture();
-  }, [focused]);
 
   const onRemoteEvent = useCallback(
     (event: HWEvent) => {
