@@ -10,8 +10,10 @@ import { getStringTable } from './stringTables';
 import { en } from './tables/en';
 import { tC } from './tC';
 import { tC as coreTC } from './coreTC';
+import type { TranslationKey } from './TranslationKey';
 
-const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
+// Some cases ask on purpose for keys no table holds.
+const t = (key: string, values?: Record<string, unknown>) => i18n.t(key as TranslationKey, values);
 const use = (language: string) => void i18n.changeLanguage(language);
 const tableOf = (language: string) => getStringTable(language) as typeof en;
 
@@ -42,6 +44,11 @@ describe('the translation service', () => {
   ])('answers with %s', (_case, language, key, expected) => {
     use(language);
     expect(t(key)).toBe(expected);
+  });
+
+  it('takes from the screens only keys the English table holds', () => {
+    // @ts-expect-error the type-check refuses a key no table holds
+    expect(i18n.t('common.general.noSuchKey')).toBe('common.general.noSuchKey');
   });
 
   it('answers a text empty in English from the active language', () => {

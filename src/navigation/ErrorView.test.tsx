@@ -20,6 +20,7 @@ import { StatsEventSender } from '@/core/statistics/StatsEventSender';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 import { i18n } from '@/i18n/i18n';
 import { tC } from '@/i18n/tC';
+import type { TranslationKey } from '@/i18n/TranslationKey';
 import type { FakeOstrelPictavo } from '@/testing/fakeOstrelPictavo';
 import { createRecordingFetch } from '@/testing/recordingFetch';
 import { TEST_STATS_CONTEXT } from '@/testing/statsTestBed';
@@ -72,7 +73,7 @@ function renderErrorView(
   return { store, events };
 }
 
-const t = (key: string) => i18n.t(key);
+const t = (key: TranslationKey) => i18n.t(key);
 const { errors } = tC.common;
 
 describe('Error', () => {

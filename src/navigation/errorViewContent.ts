@@ -1,9 +1,10 @@
 import { ClientErrors, ClientGraphQLErrors, GraphQLErrors } from '@/core/errors';
 import { tC } from '@/i18n/tC';
+import type { TranslationKey } from '@/i18n/TranslationKey';
 
 export interface ErrorViewContent {
-  titleKey: string;
-  messageKey: string;
+  titleKey: TranslationKey;
+  messageKey: TranslationKey;
   /** Point the viewer at the service's status page. */
   showStatusPage: boolean;
   showNotFoundBackground: boolean;

@@ -1,5 +1,6 @@
 import type { Translate } from '@/core/texts/Translate';
 import { tC } from '@/i18n/coreTC';
+import type { TranslationKey } from '@/i18n/TranslationKey';
 
 const UNKNOWN_LANGUAGE = 'Unknown language';
 
@@ -22,7 +23,8 @@ export function getLanguageByCode(
   const fallback = withFallback ? UNKNOWN_LANGUAGE : null;
   if (!code) return fallback;
   for (const group of NAME_GROUPS) {
-    const path = `${group}.${code}`;
+    // A probe: most codes have no key, and answer with the path itself.
+    const path = `${group}.${code}` as TranslationKey;
     const name = t(path);
     if (name !== path) return name;
   }

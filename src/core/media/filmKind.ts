@@ -2,8 +2,9 @@ import { isMovieAssetType } from '@/core/assets/assetKind';
 import type { AssetV2 } from '@/core/assets/assetTypes';
 import type { Translate } from '@/core/texts/Translate';
 import { tC } from '@/i18n/coreTC';
+import type { TranslationKey } from '@/i18n/TranslationKey';
 
-const FILM_KIND_KEYS: ReadonlyMap<string, string> = new Map([
+const FILM_KIND_KEYS: ReadonlyMap<string, TranslationKey> = new Map([
   ['fiction', tC.common.general.movie],
   ['music', tC.common.general.music],
   ['documentary', tC.common.general.shortDocumentary],

@@ -1,11 +1,12 @@
 import { tC } from '@/i18n/tC';
+import type { TranslationKey } from '@/i18n/TranslationKey';
 import type { IconName } from '@/ui/icons';
 
 import { SIDE_MENU_ROUTES, STATIC_PAGE_IDS, type SideMenuRouteName } from '../routes';
 
 export interface SideMenuEntry {
   key: string;
-  titleKey: string;
+  titleKey: TranslationKey;
   icon: IconName;
   route: SideMenuRouteName;
   /** A key given without a value clears that param when the record is applied. */

@@ -6,6 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { i18n } from '@/i18n/i18n';
 import { tC } from '@/i18n/tC';
+import type { TranslationKey } from '@/i18n/TranslationKey';
 import { pressBackKey } from '@/platform/tv/backKey';
 import {
   createFakeStackNavigation,
@@ -16,7 +17,7 @@ import {
 
 import { KorvanetLogin, PARTNER_ENDPOINT_REFUSED_MESSAGE } from './KorvanetLogin';
 
-const t = (key: string) => i18n.t(key);
+const t = (key: TranslationKey) => i18n.t(key);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const ENDPOINT = 'https://userdata.korvanet.example/v1';
@@ -62,7 +63,7 @@ function renderLogin(answers: Answer[], endpoint = ENDPOINT) {
   return { ...bed, navigation, view, logins, tokens };
 }
 
-const press = (key: string) => fireEvent.click(screen.getByText(t(key)));
+const press = (key: TranslationKey) => fireEvent.click(screen.getByText(t(key)));
 const NO_TOKENS = { idToken: null, userInfoToken: null, refreshToken: null };
 const { buttons, general } = tC.common;
 const { step1 } = tC.tv.loginWithKorvanet;

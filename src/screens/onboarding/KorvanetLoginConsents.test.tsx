@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { i18n } from '@/i18n/i18n';
 import { tC } from '@/i18n/tC';
+import type { TranslationKey } from '@/i18n/TranslationKey';
 import { pressBackKey } from '@/platform/tv/backKey';
 
 import { KorvanetLoginConsents } from './KorvanetLoginConsents';
@@ -13,7 +14,7 @@ vi.mock('react-native-qrcode-svg', () => ({
   default: ({ value }: { value: string }) => <Text testID="qr-value">{value}</Text>,
 }));
 
-const t = (key: string) => i18n.t(key);
+const t = (key: TranslationKey) => i18n.t(key);
 const CONSENTS = [
   { id: 'terms', text: 'I accept the terms of use.' },
   { id: 'privacy', text: 'I have read the data protection declaration.' },

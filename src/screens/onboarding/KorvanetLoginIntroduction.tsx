@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { tC } from '@/i18n/tC';
+import type { TranslationKey } from '@/i18n/TranslationKey';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { scaleFont, scaleY } from '@/ui/scaling';
 import { Text } from '@/ui/Text';
@@ -20,7 +21,7 @@ export interface KorvanetLoginIntroductionProps {
 
 const { signIn, signUp } = tC.tv.loginWithKorvanet.step1;
 
-const DESCRIPTION_BY_MODE: Record<KorvanetLoginIntroductionMode, string> = {
+const DESCRIPTION_BY_MODE: Record<KorvanetLoginIntroductionMode, TranslationKey> = {
   'sign-up': signUp.description,
   'sign-in': signIn.descriptionWithSteps,
   'direct-sign-in': signIn.descriptionWithoutSteps,

@@ -19,6 +19,7 @@ import { StatsEventSender } from '@/core/statistics/StatsEventSender';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 import { i18n } from '@/i18n/i18n';
 import { tC } from '@/i18n/tC';
+import type { TranslationKey } from '@/i18n/TranslationKey';
 import type { RootStackParamList } from '@/navigation/routes';
 import { SplashContext } from '@/navigation/splash/SplashContext';
 import { PictavoActionsContext, type PictavoActions } from '@/player/PictavoActionsContext';
@@ -50,7 +51,7 @@ const PARTNER = {
   accessToken: 'box-token',
   userdataEndpoint: 'https://userdata.korvanet.example/v1/user',
 };
-const t = (key: string) => i18n.t(key);
+const t = (key: TranslationKey) => i18n.t(key);
 
 const Stack = createStackNavigator<RootStackParamList>();
 

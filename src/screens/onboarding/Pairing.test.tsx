@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { i18n } from '@/i18n/i18n';
 import { tC } from '@/i18n/tC';
+import type { TranslationKey } from '@/i18n/TranslationKey';
 import { pressBackKey } from '@/platform/tv/backKey';
 import {
   createFakeStackNavigation,
@@ -23,7 +24,7 @@ vi.mock('react-native-qrcode-svg', () => ({
   default: ({ value }: { value: string }) => <Text testID="qr-value">{value}</Text>,
 }));
 
-const t = (key: string) => i18n.t(key);
+const t = (key: TranslationKey) => i18n.t(key);
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 type Answer = ScriptedAnswer | Promise<ScriptedAnswer>;

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { useTranslation } from 'react-i18next';
 
+import { tC } from '@/i18n/tC';
 import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { ICONS } from '@/ui/icons';
 import { scaleX, scaleY } from '@/ui/scaling';
@@ -47,7 +48,7 @@ export function InAppKeyboard({
         <ActionButton
           testID="keyboard-space"
           type="text"
-          text={t('common.general.space').toUpperCase()}
+          text={t(tC.common.general.space).toUpperCase()}
           style={styles.spaceKey}
           onPress={(element) => onPress(element, ' ')}
         />

@@ -3,6 +3,7 @@ import { StyleSheet, TVFocusGuideView, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
+import { tC } from '@/i18n/tC';
 import { LinearGradient } from '@/platform/LinearGradient';
 import type { PageModule } from '@/screens/pages/moduleTypes';
 import { scaleY } from '@/ui/scaling';
@@ -60,7 +61,7 @@ export function InAppKeyboardSearchView({
           testID="search-input"
           disabled
           value={searchText}
-          placeholder={t('common.search.inputPlaceholder')}
+          placeholder={t(tC.common.search.inputPlaceholder)}
         />
         <InAppKeyboard
           style={styles.keyboard}

@@ -3,6 +3,7 @@ import { StyleSheet, TVFocusGuideView, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
+import { tC } from '@/i18n/tC';
 import { LinearGradient } from '@/platform/LinearGradient';
 import { scaleY } from '@/ui/scaling';
 import type { TouchableElement } from '@/ui/Touchable';
@@ -54,7 +55,7 @@ export function NativeKeyboardSearchView({
           testID="search-input"
           hasTVPreferredFocus
           value={searchText}
-          placeholder={t('common.search.inputPlaceholder')}
+          placeholder={t(tC.common.search.inputPlaceholder)}
           restoreFocusOnKeyboardDisappear={restoreFocusOnInput}
           onMount={setField}
           onChangeText={onChangeText}

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
+import { tC } from '@/i18n/tC';
 import { colors } from '@/ui/colors';
 import { setFontStyle } from '@/ui/fontFaces';
 import { ICONS } from '@/ui/icons';
@@ -28,7 +29,7 @@ export function SearchMessage({ style, showIcon, showNoResult, searchText }: Sea
         </View>
       ) : showNoResult ? (
         <Text testID="search-no-result" numberOfLines={3} style={styles.noResult}>
-          {t('common.search.noResult', { query: searchText })}
+          {t(tC.common.search.noResult, { query: searchText })}
         </Text>
       ) : null}
     </View>

@@ -1,4 +1,5 @@
 import { tC } from '@/i18n/tC';
+import type { TranslationKey } from '@/i18n/TranslationKey';
 import type { IconName } from '@/ui/icons';
 
 export type SettingsItemId = 'profile' | 'languages';
@@ -6,7 +7,7 @@ export type SettingsItemId = 'profile' | 'languages';
 export interface SettingsMenuItem {
   id: SettingsItemId;
   icon: IconName;
-  titleKey: string;
+  titleKey: TranslationKey;
 }
 
 /** The settings menu's entries, top to bottom. */
