@@ -47,6 +47,8 @@ import type { ModulesNavigation } from './modulesNavigation';
 import type { BlankModule, ModuleItemFocusEvent, PageModule } from './moduleTypes';
 
 const HERO_MODE_RESET_DELAY = 1500;
+// Entries drawn before the first paint (a screen shows at most three rows); the rest follow.
+const FIRST_DRAWN_ENTRIES = 4;
 
 export interface ModulesControls {
   mode: HeroMode;
@@ -299,7 +301,7 @@ export function Modules({
                 renderItem={renderItem}
                 extraData={renderItem}
                 getItemLayout={getItemLayout}
-                initialNumToRender={data.length}
+                initialNumToRender={FIRST_DRAWN_ENTRIES}
                 scrollEnabled={false}
                 showsVerticalScrollIndicator={false}
               />

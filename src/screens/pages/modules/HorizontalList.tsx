@@ -266,6 +266,7 @@ export function HorizontalList<Item extends { key: string }, Notice extends Hori
         keyExtractor={entryKey}
         getItemLayout={getItemLayout}
         windowSize={WINDOW_SIZE}
+        initialNumToRender={Math.ceil(WINDOW_WIDTH / itemWidth) + 1}
         initialScrollIndex={activeIndex < data.length ? activeIndex : undefined}
         contentContainerStyle={{ paddingLeft }}
         style={styles.list}
