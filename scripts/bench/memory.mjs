@@ -14,26 +14,38 @@ const growth = (first, second) => (second - first) / Math.max(first, 1);
 
 const onDetail = () => window.location.pathname.startsWith('/detail');
 
-/** Opens the focused title's detail page and comes back; answers whether the back key did it. */
+const teaserFocused = () =>
+  document.activeElement?.getAttribute('data-testid')?.startsWith('teaser-');
+
+/**
+ * Opens the focused title's detail page and comes back; answers how it came back: with the back
+ * key or by the browser's history, and with focus on the page or put back by the bench.
+ */
 async function visitContentPage(page) {
   await page.keyboard.press('Enter');
   await page.waitForFunction(onDetail, null, { timeout: 20000 });
   await page.waitForTimeout(800);
   await page.keyboard.press('Escape');
-  const byBackKey = await page
-    .waitForFunction(() => !window.location.pathname.startsWith('/detail'), null, { timeout: 5000 })
-    .then(
-      () => true,
-      () => false,
-    );
-  if (!byBackKey) await page.evaluate(() => window.history.back());
-  await page.waitForFunction(
-    () => document.activeElement?.getAttribute('data-testid')?.startsWith('teaser-'),
-    null,
-    { timeout: 20000 },
+  const left = () => !window.location.pathname.startsWith('/detail');
+  const byBackKey = await page.waitForFunction(left, null, { timeout: 5000 }).then(
+    () => true,
+    () => false,
   );
+  if (!byBackKey) await page.evaluate(() => window.history.back());
+  await page.waitForFunction(left, null, { timeout: 20000 });
+  const focusKept = await page.waitForFunction(teaserFocused, null, { timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!focusKept) {
+    // No remote key finds focus again then: put it back on the first title.
+    await page.evaluate(() =>
+      document.querySelector('[data-testid^="teaser-"][tabindex]')?.focus(),
+    );
+    await page.waitForFunction(teaserFocused, null, { timeout: 20000 });
+  }
   await page.waitForTimeout(800);
-  return byBackKey;
+  return { byBackKey, focusKept };
 }
 
 export async function measure(bench) {
@@ -59,8 +71,9 @@ export async function measure(bench) {
   const visits = await openApp(bench.browser, { standIn });
   // From the page header to the first row's first title.
   await visits.page.keyboard.press('ArrowDown');
-  if (!(await visitContentPage(visits.page)))
-    bench.log('the back key did not leave the detail page: history.back() did');
+  const first = await visitContentPage(visits.page);
+  if (!first.byBackKey) bench.log('the back key did not leave the detail page: history.back() did');
+  if (!first.focusKept) bench.log('focus did not come back to the page: the bench put it back');
   const afterOne = await memoryFigures(visits);
   for (let i = 0; i < 20; i += 1) await visitContentPage(visits.page);
   const afterMany = await memoryFigures(visits);
