@@ -26,7 +26,8 @@ interface PlayerTestOptions {
   progress?: Progress;
   /** Every part-way progress moved to this position (what other tests played moves too). */
   resumeAllAt?: number;
-  geo?: 'OK' | 'NOK' | 'VOK';
+  /** null: the geo service answers without a status. */
+  geo?: 'OK' | 'NOK' | 'VOK' | null;
   /** The profile's residency, read at each answer; the stand-in's own value otherwise. */
   residency?: () => boolean;
   environment?: Record<string, unknown>;
@@ -60,9 +61,9 @@ async function routeBackends(page: Page, options: PlayerTestOptions) {
       await route.fulfill({ response, json: answer });
     });
   }
-  if (options.geo) {
-    const hasAccess = options.geo;
-    await page.route('**/geo', (route) => route.fulfill({ json: { hasAccess } }));
+  if (options.geo !== undefined) {
+    const answer = options.geo === null ? {} : { hasAccess: options.geo };
+    await page.route('**/geo', (route) => route.fulfill({ json: answer }));
   }
   if (options.environment) await patchConfigAnswer(page, options.environment);
 }
@@ -237,7 +238,8 @@ describe.each<Flavour>(['android', 'tvos'])('the player screen on the %s flavour
     await waitForPlayingPast(page, 20);
     expect(sessions.at(-1)).toBe('harbour-s1e2');
 
-    await page.keyboard.press('ArrowDown');
+    // Up: at 20 s the intro plays, and a skip-intro button that has focus would send Down to the seek bar.
+    await page.keyboard.press('ArrowUp');
     await expect.poll(() => overlayOpacity(page), POLL).toBe(1);
     await page.screenshot({ path: `${ARTIFACTS}/player-overlay-episode-${flavour}.png` });
     await expect.poll(() => page.getByText('St1 Flg.2: The Logbook').count(), POLL).toBe(1);
@@ -379,6 +381,19 @@ describe.each<Flavour>(['android', 'tvos'])('the player screen on the %s flavour
     await waitForPlayingPast(page, 0.5);
     expect(Date.now() - switchedAt).toBeLessThan(8000);
     expect(await page.getByTestId('portability-screen').count()).toBe(0);
+  });
+
+  it('shows the player error view when no portability status can be had', async () => {
+    const page = await openApp(browser, flavour, '/detail/film-signal', {
+      geo: null,
+      residency: () => false,
+      progress: NOT_STARTED,
+    });
+    await playFromDetail(page);
+    // The engine waits a bounded time for the status, then gives up with an error.
+    await page.getByTestId('error-view').waitFor({ timeout: 40000 });
+    expect(await page.getByTestId('error-action').count()).toBe(1);
+    expect((await videoState(page))?.paused ?? true).toBe(true);
   });
 
   it('shows the player error view for a failing stream; its retry reopens the player at the saved position', async () => {

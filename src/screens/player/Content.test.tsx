@@ -132,7 +132,7 @@ async function startPlaying(bed: Bed) {
 
 const key = (eventType: string) => act(() => handleRemoteEvent({ eventType, source: 'press' }));
 const back = () => act(() => pressBackKey());
-const overlayShown = () => screen.queryByTestId('player-focus-box') === null;
+const overlayShown = () => screen.queryByTestId('player-bottom-strip') !== null;
 const leftForDetail = (bed: Bed) => bed.navigation.replace.mock.calls.length > 0;
 
 beforeEach(() => clearCrashLog());

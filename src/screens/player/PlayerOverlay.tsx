@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useMemo, type RefObject } from 'react';
+import { memo, useMemo, type RefObject } from 'react';
 import { Animated, StyleSheet, TVFocusGuideView, View } from 'react-native';
 
 import { getAssetMedia } from '@/core/assets/assetMedia';
@@ -18,6 +18,7 @@ import { PlayerSkipIntroButton } from './PlayerSkipIntroButton';
 import type { PlayerControlsHandle } from './playerSlotProps';
 import { PlayerSponsoring } from './sponsoring/PlayerSponsoring';
 import { sharedStyles } from './sharedStyles';
+import { useValueAfterPaint } from './useValueAfterPaint';
 
 export interface PlayerOverlayProps {
   parentOrOriginalAsset: PlayerAsset;
@@ -79,9 +80,9 @@ export function PlayerOverlay({
   onSliderBlur,
   onBottomStripFocus,
 }: PlayerOverlayProps) {
-  // The first frame of a shown overlay only starts its fade; the controls follow in a later
-  // rendering, and focus rests on the focus box until they can take it.
-  const controlsUiVisible = useDeferredValue(uiVisible);
+  // The first frame of a shown overlay only starts its fade; the controls follow once it has
+  // been painted, and focus rests on the focus box until they can take it.
+  const controlsUiVisible = useValueAfterPaint(uiVisible);
   const contentOpacity = useContentOpacity(uiVisible, sliderFocused);
   const gradientOpacity = useTimedValue(uiVisible ? 1 : 0);
   const quickSelectStyle = useMemo(() => ({ opacity: contentOpacity }), [contentOpacity]);
