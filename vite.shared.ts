@@ -23,6 +23,25 @@ export function jsxInJsPlugin(): Plugin {
   };
 }
 
+const navigationKit = /node_modules\/@react-navigation\/native\/lib\/module\/[^/]+$/;
+const tvTwins = new Set(['./useBackButton', './useLinking']);
+
+/**
+ * The navigation container as on a TV: the back key steps back in the stack, and links come from
+ * the deep-link module (the address the page was opened with) instead of the browser's history,
+ * so the address bar neither follows the navigation nor decides where a remount opens.
+ */
+export function tvNavigationPlugin(): Plugin {
+  return {
+    name: 'veltrano:tv-navigation',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !navigationKit.test(importer) || !tvTwins.has(source)) return null;
+      return path.join(path.dirname(importer), `${source}.native.js`);
+    },
+  };
+}
+
 /**
  * `production` builds what `npm start` serves; every other mode (browser tests, unit tests) is a
  * development build, where React Native's real animations run and development-only inputs are read.
@@ -31,6 +50,7 @@ export function sharedConfig(mode: string): UserConfig {
   const production = mode === 'production';
   return {
     envPrefix: ['VITE_', 'VELTRANO_'],
+    plugins: [tvNavigationPlugin()],
     resolve: {
       alias: [
         // Exact match only: 'react-native-svg' and friends must stay untouched.

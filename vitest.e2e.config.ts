@@ -6,6 +6,8 @@ export default defineConfig({
     include: ['e2e/**/*.test.ts'],
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 60000,
+    // Several suites share the machine: a poll waits as long as a loaded machine may need.
+    expect: { poll: { timeout: 20000, interval: 100 } },
     hookTimeout: 120000,
     // Each file drives its own browser; a few at once keeps a small machine responsive.
     maxWorkers: 4,

@@ -1,5 +1,5 @@
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 
@@ -8,7 +8,7 @@ export const TV_VIEWPORT = { width: 1920, height: 1080 };
 export interface BrowserSession {
   /** Opens a path of the built app (or a fixture of e2e/pages as "/e2e/pages/fixture.html?page=name"). */
   open(pathAndQuery?: string, viewport?: { width: number; height: number }): Promise<Page>;
-  /** Console errors and uncaught exceptions seen on every page opened so far. */
+  /** Console errors and uncaught exceptions seen on the pages of the current test. */
   errors: string[];
 }
 
@@ -23,6 +23,10 @@ export function useBrowser(): BrowserSession {
   });
   afterAll(async () => {
     await browser?.close();
+  });
+  // Each test starts with its own list: one failure must not fail every later test of the file.
+  beforeEach(() => {
+    errors.length = 0;
   });
   return {
     errors,

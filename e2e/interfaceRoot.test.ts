@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { de } from '../src/i18n/tables/de';
 import { useBrowser } from './browser';
 import {
   adminGet,
@@ -8,7 +9,6 @@ import {
   patchConfigAnswer,
   seedSignedInAccount,
   startApp,
-  waitForPath,
   type Flavour,
   type GatewayBatchRecord,
   type GraphqlRequestRecord,
@@ -84,14 +84,23 @@ describe.each<Flavour>(['android', 'tvos'])('the interface root on the %s flavou
     expect(requests.map((request) => request.auth)).toContain('valid');
   });
 
-  it('opens the Detail route from a deep link', async () => {
-    // A "/watch" link is read as "/detail": the address the navigation writes back proves the route.
+  it('opens a Detail address at launch and on a reload; back from it lands on the home page', async () => {
+    // A "/watch" link is read as "/detail", with the side menu beneath the linked screen.
     const app = await startApp(browser, {
       flavour,
-      path: '/watch/harbour-lights',
+      path: '/watch/series-harbour',
       before: (page) => seedSignedInAccount(page),
     });
-    await waitForPath(app.page, '/detail/harbour-lights');
+    const { page } = app;
+    const detailBack = page.getByText(de.common.general.back, { exact: true });
+    await detailBack.waitFor({ timeout: 20000 });
+    await page.reload();
+    await detailBack.waitFor({ timeout: 20000 });
+    await page.keyboard.press('Escape');
+    await detailBack.waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('module-list').waitFor({ timeout: 20000 });
+    expect(new URL(page.url()).pathname).toBe('/watch/series-harbour');
+    await page.screenshot({ path: `${ARTIFACTS}/deep-link-back-home-${flavour}.png` });
   });
 
   it('replaces the interface by the network-error view; each retry is a full reset with a new session', async () => {
@@ -137,7 +146,7 @@ describe.each<Flavour>(['android', 'tvos'])('the interface root on the %s flavou
       before: (page) => patchConfigAnswer(page, { tvSplashScreen: false }),
     });
     const { page } = app;
-    await waitForPath(page, '/Landing');
+    await page.getByTestId('landing-login').waitFor({ timeout: 20000 });
     await page.screenshot({ path: `${ARTIFACTS}/signed-out-${flavour}.png` });
     await enterDebugSequence(page);
     const dumps = page.getByTestId('develop-dump');

@@ -4,13 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { de } from '../src/i18n/tables/de';
 import { fr } from '../src/i18n/tables/fr';
 import { useBrowser } from './browser';
-import {
-  adminGet,
-  patchConfigAnswer,
-  seedSignedInAccount,
-  startApp,
-  waitForPath,
-} from './startupHarness';
+import { adminGet, patchConfigAnswer, seedSignedInAccount, startApp } from './startupHarness';
 
 interface LocaleRequestRecord {
   operationName?: string;
@@ -39,7 +33,6 @@ describe('settings in the browser', () => {
         .length;
 
     await page.getByText(de.tv.settings.languages.title).waitFor({ timeout: 20000 });
-    await waitForPath(page, '/settings/languages');
     // Focus stays on the selected menu entry; right goes into the fresh panel's first entry.
     await expect.poll(() => activeTestId(page)).toBe('settings-menu-languages');
     await page.waitForTimeout(400);
@@ -57,8 +50,9 @@ describe('settings in the browser', () => {
     await expect
       .poll(async () => (await app.stored()).root.userProfile?.locale, { timeout: 20000 })
       .toBe('fr');
-    // The remounted interface opens its launch link again, now in French.
-    await page.getByText(fr.tv.settings.languages.title).waitFor({ timeout: 20000 });
+    // The remounted interface opens on the home page, not on its launch link, now in French.
+    await page.getByTestId('module-list').waitFor({ timeout: 20000 });
+    await page.getByText(fr.tv.settings.languages.title).waitFor({ state: 'detached' });
     await expect
       .poll(async () =>
         (await adminGet<LocaleRequestRecord[]>('graphql-requests')).some(
@@ -70,8 +64,8 @@ describe('settings in the browser', () => {
       )
       .toBe(true);
 
-    // The side menu, expanded by focus, speaks French.
-    await page.keyboard.press('ArrowDown');
+    // Back brings focus into the side menu, which speaks French.
+    await page.keyboard.press('Escape');
     await page.getByText(fr.common.general.search, { exact: true }).waitFor();
     await page.screenshot({ path: '.e2e-artifacts/settings-after-french.png' });
     expect(browser.errors).toEqual([]);

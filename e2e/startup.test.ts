@@ -5,7 +5,6 @@ import {
   adminGet,
   holdRequests,
   startApp,
-  waitForPath,
   type ConfigRequestRecord,
   type Flavour,
 } from './startupHarness';
@@ -41,13 +40,13 @@ describe.each<Flavour>(['android', 'tvos'])('start-up on the %s flavour', (flavo
 
     if (flavour === 'tvos') {
       // The interface mounts at once, under the overlay, while the animation still plays.
-      await waitForPath(page, '/Landing');
+      await page.getByTestId('landing-login').waitFor({ timeout: 20000 });
       expect(await page.getByTestId('splash-spinner').count()).toBe(0);
     } else {
       // On Android nothing below the overlay exists until the animation has ended.
       expect(new URL(page.url()).pathname).toBe('/');
       await page.getByTestId('splash-spinner').waitFor();
-      await waitForPath(page, '/Landing');
+      await page.getByTestId('landing-login').waitFor({ timeout: 20000 });
     }
 
     const { app: ids, root } = await app.stored();
@@ -69,7 +68,7 @@ describe.each<Flavour>(['android', 'tvos'])('start-up on the %s flavour', (flavo
 
     // A restart keeps both ids and asks for the configuration again with the same install id.
     await page.reload();
-    await waitForPath(page, '/Landing');
+    await page.getByTestId('landing-login').waitFor({ timeout: 20000 });
     const restarted = await app.stored();
     expect(restarted.app.installId).toBe(ids.installId);
     expect(restarted.app.guestId).toBe(ids.guestId);
@@ -80,7 +79,7 @@ describe.each<Flavour>(['android', 'tvos'])('start-up on the %s flavour', (flavo
 
   it('starts with the language selection when the device speaks none of the offered languages', async () => {
     const app = await startApp(browser, { flavour, language: 'en-US' });
-    await waitForPath(app.page, '/LanguageSelection');
+    await app.page.getByTestId('language-selection').waitFor({ timeout: 20000 });
     const { root } = await app.stored();
     expect(root.userProfile.locale).toBeNull();
   });
@@ -90,7 +89,7 @@ describe.each<Flavour>(['android', 'tvos'])('start-up on the %s flavour', (flavo
       flavour,
       before: (page) => page.route('**/remote-config', (route) => route.abort()),
     });
-    await waitForPath(app.page, '/Landing');
+    await app.page.getByTestId('landing-login').waitFor({ timeout: 20000 });
     const { root } = await app.stored();
     expect(root.config.apolloUrl).toBe('/graphql');
     // Start-up has no fresh geo address; the landing video's load asks the stored one itself.

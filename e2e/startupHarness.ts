@@ -98,14 +98,6 @@ export async function startApp(
   };
 }
 
-/** The path the navigation shows in the address bar once it has settled on one. */
-export async function waitForPath(page: Page, pathname: string, timeout = 20000) {
-  await page.waitForFunction((wanted) => window.location.pathname === wanted, pathname, {
-    timeout,
-    polling: 50,
-  });
-}
-
 /** Holds every request matching the pattern until `release` is called. */
 export async function holdRequests(page: Page, pattern: string) {
   let release: () => void = () => undefined;

@@ -7,6 +7,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { userAccountActions, userAccountReducer } from '@/app/store/userAccountSlice';
 import { userProfileActions, userProfileReducer } from '@/app/store/userProfileSlice';
 import { clearCrashLog, readCrashLog } from '@/platform/crashReporter';
+import { pressBackKey } from '@/platform/tv/backKey';
 
 import type { RootStackParamList } from './routes';
 import { StackScreenRoot } from './StackScreenRoot';
@@ -89,6 +90,26 @@ describe('StackScreenRoot groups', () => {
     act(() => void store.dispatch(userAccountActions.clear()));
     expect(current()).toBe(expected);
   });
+});
+
+describe('StackScreenRoot back key', () => {
+  type Navigation = ReturnType<typeof renderStack>['navigation'];
+  it.each([
+    ['signed in', { signedIn: true }, (n: Navigation) => n.navigate('Detail', { assetId: 'a1' })],
+    ['signed out', { locale: 'de' }, (n: Navigation) => n.navigate('Pairing')],
+  ])(
+    '%s: a press that no handler takes goes back one screen, and stops at the root',
+    (_name, options, open) => {
+      const { navigation, current } = renderStack(options);
+      const root = current();
+      act(() => open(navigation));
+      expect(current()).not.toBe(root);
+      act(() => pressBackKey());
+      expect(current()).toBe(root);
+      act(() => pressBackKey());
+      expect(current()).toBe(root);
+    },
+  );
 });
 
 describe('StackScreenRoot route-change breadcrumbs', () => {

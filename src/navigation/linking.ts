@@ -2,8 +2,10 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-
 
 import { PUBLIC_WEB_HOST } from '@/app/publicWebHost';
 
+import { takeLaunchLink } from './launchLink';
 import { withHarmlessParams } from './routeBreadcrumb';
 import { ROOT_ROUTES, SIDE_MENU_ROUTES, type RootStackParamList } from './routes';
+import { SERVED_ORIGIN_PREFIXES } from './servedOriginPrefixes';
 
 // Only there to let the URL parser normalise a bare path; it never leaves this module.
 const PARSE_ORIGIN = 'https://deeplink.invalid';
@@ -27,7 +29,12 @@ export function toNavigationPath(path: string): string {
 }
 
 export const NAVIGATION_LINKING: LinkingOptions<RootStackParamList> = {
-  prefixes: [`veltrano://${PUBLIC_WEB_HOST}`, `https://${PUBLIC_WEB_HOST}`],
+  prefixes: [
+    `veltrano://${PUBLIC_WEB_HOST}`,
+    `https://${PUBLIC_WEB_HOST}`,
+    ...SERVED_ORIGIN_PREFIXES,
+  ],
+  getInitialURL: takeLaunchLink,
   config: {
     initialRouteName: ROOT_ROUTES.SideMenu,
     screens: {

@@ -47,6 +47,8 @@ vi.mock('@/core/player/OstrelPictavo', async () => {
 vi.mock('@/core/graphql/useUserProfileQuery', () => ({
   useUserProfileQuery: () => profile.result,
 }));
+// The launch link is the navigation's business; without one the stack draws at once.
+vi.mock('@/navigation/launchLink', () => ({ takeLaunchLink: () => null }));
 vi.mock('@/navigation/StackScreenRoot', () => ({
   StackScreenRoot: () => <div data-testid="root-stack" />,
 }));

@@ -188,12 +188,13 @@ describe('SideMenu back key', () => {
     expect(document.activeElement).toBe(app.entry('fiction'));
   });
 
-  it('lets the press pass while a screen lies above the side menu', () => {
+  it('lets the press pass to the navigation while a screen lies above the side menu', () => {
     const listener = listenToPassedBackPresses();
     const app = renderSideMenuApp();
     act(() => app.navigation.navigate('Detail', { assetId: 'a1' }));
     back();
-    expect(listener.passed).toHaveBeenCalledTimes(1);
+    expect(app.navigation.getCurrentRoute()?.name).toBe('Page');
+    expect(listener.passed).not.toHaveBeenCalled();
     expect(document.activeElement).not.toBe(app.entry('home'));
     listener.remove();
   });

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   createNavigatorFactory,
-  DrawerRouter,
   useNavigationBuilder,
   type DrawerActionHelpers,
   type DrawerRouterOptions,
@@ -19,6 +18,7 @@ import { Loading } from '@/ui/Loading';
 import { DrawerStatusContext, getDrawerStatusFromState } from './drawerStatus';
 import { SideMenu } from './SideMenu';
 import { SideMenuActionsContext } from './SideMenuActionsContext';
+import { SideMenuRouter } from './SideMenuRouter';
 import type {
   SideMenuNavigationEventMap,
   SideMenuNavigationOptions,
@@ -61,7 +61,7 @@ function SideMenuNavigation({
     DrawerActionHelpers<ParamListBase>,
     SideMenuNavigationOptions,
     SideMenuNavigationEventMap
-  >(DrawerRouter, {
+  >(SideMenuRouter, {
     id,
     initialRouteName,
     children,

@@ -186,7 +186,8 @@ export function Content({
   // Leaving and coming back to the screen.
   useRule(() => {
     if (!screenFocused) {
-      navigation.setParams({ resetPlayer: false });
+      // Only when set: a screen that is being popped has no route left to take params.
+      if (resetPlayer) navigation.setParams({ resetPlayer: false });
       clearTimers();
       return;
     }
