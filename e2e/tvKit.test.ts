@@ -138,6 +138,30 @@ describe('the web TV focus engine', () => {
     ]);
   });
 
+  it('hands focus back when its element leaves, and skips what cannot be seen', async () => {
+    const page = await openScenario(browser, 'seen');
+    await focus(page, 'S1');
+    await press(page, 'ArrowRight');
+    expect(await focusedId(page)).toBe('S2');
+    // S2 takes itself out when pressed: focus goes back to where it was before.
+    await press(page, 'Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'S1');
+    // S3 lies faded out in between.
+    await press(page, 'ArrowRight');
+    expect(await focusedId(page)).toBe('S4');
+  });
+
+  it('sees a column laid out beside the window where its layout puts it, not where it is drawn', async () => {
+    const page = await openScenario(browser, 'beside');
+    await focus(page, 'C1');
+    // M1 is drawn between C1 and C2, but lies beside the window for the focus search.
+    await press(page, 'ArrowDown');
+    expect(await focusedId(page)).toBe('C2');
+    // Left of the screen there is only the column.
+    await press(page, 'ArrowLeft');
+    expect(await focusedId(page)).toBe('M1');
+  });
+
   it('moves focus to elements out of view without scrolling anything', async () => {
     const page = await openScenario(browser, 'scroll');
     await press(page, 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown');
@@ -235,21 +259,31 @@ describe('the web TV remote', () => {
     expect((await events(page)).length).toBe(1);
   });
 
-  it.each(['android', 'tvos'])('%s: a shown modal takes the back key alone', async (platform) => {
-    const page = await openScenario(browser, 'back', platform);
-    await page.evaluate(() => window.tvKit.openModal());
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'MB');
-    // Focus stays inside the modal.
-    await press(page, 'ArrowLeft', 'ArrowUp');
-    expect(await focusedId(page)).toBe('MB');
-    await press(page, 'Escape');
-    await page.waitForFunction(() => !document.querySelector('[data-testid="MB"]'));
-    expect((await log(page)).filter((entry) => !entry.includes(':MB'))).toEqual([
-      'focus:S1',
-      'blur:S1',
-      'modal:close',
-    ]);
-  });
+  it.each(['android', 'tvos'])(
+    '%s: a shown modal takes the back key alone and gives focus back on closing',
+    async (platform) => {
+      const page = await openScenario(browser, 'back', platform);
+      await page.evaluate(() => window.tvKit.openModal());
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'MB',
+      );
+      // Focus stays inside the modal.
+      await press(page, 'ArrowLeft', 'ArrowUp');
+      expect(await focusedId(page)).toBe('MB');
+      await press(page, 'Escape');
+      await page.waitForFunction(() => !document.querySelector('[data-testid="MB"]'));
+      // Focus goes back to the control that had it when the modal opened.
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'S1',
+      );
+      expect((await log(page)).filter((entry) => !entry.includes(':MB'))).toEqual([
+        'focus:S1',
+        'blur:S1',
+        'modal:close',
+        'focus:S1',
+      ]);
+    },
+  );
 
   it('reports pointer drags as "pan" events only while the pan gestures are on', async () => {
     const page = await openScenario(browser, 'grid');

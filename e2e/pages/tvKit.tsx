@@ -217,7 +217,37 @@ function Scroller() {
   );
 }
 
+/** A box that leaves when pressed, and one faded out. */
+function Seen() {
+  const [leaving, setLeaving] = useState(true);
+  return (
+    <>
+      <Box id="S1" left={100} top={100} />
+      {leaving ? <Box id="S2" left={400} top={100} onPress={() => setLeaving(false)} /> : null}
+      <View style={styles.faded}>
+        <Box id="S3" left={700} top={100} />
+      </View>
+      <Box id="S4" left={1000} top={100} />
+    </>
+  );
+}
+
+/** A column laid out beside the window and drawn inside it by a transform. */
+function Beside() {
+  return (
+    <>
+      <Box id="C1" left={300} top={400} />
+      <Box id="C2" left={300} top={800} />
+      <View style={styles.beside}>
+        <Box id="M1" left={20} top={600} width={150} />
+      </View>
+    </>
+  );
+}
+
 const SCENARIOS: Record<string, () => ReactNode> = {
+  seen: Seen,
+  beside: Beside,
   grid: Grid,
   guides: Guides,
   preferred: Preferred,
@@ -244,6 +274,15 @@ const styles = StyleSheet.create({
   scroller: { position: 'absolute', left: 0, top: 0, width: 1920, height: 400 },
   scrollContent: { height: 1800 },
   strip: { position: 'absolute', width: 550, height: 140, borderWidth: 1, borderColor: '#444' },
+  faded: { position: 'absolute', left: 0, top: 0, opacity: 0 },
+  beside: {
+    position: 'absolute',
+    left: -1920,
+    top: 0,
+    width: 200,
+    height: 1080,
+    transform: [{ translateX: 1920 }],
+  },
 });
 
 AppRegistry.registerComponent('TVKitFixture', () => Fixture);

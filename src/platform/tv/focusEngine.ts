@@ -69,6 +69,7 @@ export function moveFocus(direction: Direction): boolean {
   const current = currentFocus();
   const layer = focusLayer();
   if (!current) {
+    if (restoreLostFocus()) return true;
     const first = focusableElements(layer)[0];
     return first ? requestFocus(first) : false;
   }
@@ -87,8 +88,39 @@ export function moveFocus(direction: Direction): boolean {
   return target ? requestFocus(target) : false;
 }
 
-/** Keeps each autoFocus guide's memory of the child that had focus last. */
+// The elements that had focus, the latest last: where focus goes back when its element leaves.
+const FOCUS_HISTORY_LIMIT = 50;
+const focusHistory: HTMLElement[] = [];
+
+/**
+ * A TV screen is never without focus: when the focused element leaves (its screen, modal or
+ * panel closed), focus goes back to the latest element that had it and can take it again, as
+ * the TV's engine hands focus back to the screen beneath. True when focus was handed back.
+ */
+export function restoreLostFocus(): boolean {
+  if (currentFocus()) return false;
+  const layer = focusLayer();
+  for (let index = focusHistory.length - 1; index >= 0; index -= 1) {
+    const element = focusHistory[index];
+    if (!element.isConnected) {
+      focusHistory.splice(index, 1);
+      continue;
+    }
+    if (isFocusable(element) && isShown(element) && layer.contains(element)) {
+      return requestFocus(element);
+    }
+  }
+  return false;
+}
+
+/** Keeps each autoFocus guide's memory of the child that had focus last, and the focus history. */
 export function rememberFocus(element: Element): void {
+  if (element instanceof HTMLElement && isFocusable(element)) {
+    const known = focusHistory.indexOf(element);
+    if (known >= 0) focusHistory.splice(known, 1);
+    focusHistory.push(element);
+    if (focusHistory.length > FOCUS_HISTORY_LIMIT) focusHistory.shift();
+  }
   for (let node = element.parentElement; node; node = node.parentElement) {
     const state = guides.get(node);
     if (state?.autoFocus && isFocusable(element)) state.lastFocused = element as HTMLElement;
@@ -103,14 +135,54 @@ function focusableElements(root: HTMLElement): HTMLElement[] {
   return found;
 }
 
+// What the viewer cannot see cannot take focus: a box without size, or one faded out entirely
+// (itself or a container at opacity 0, such as a header that gives way to a screen's tabs).
 function isShown(element: HTMLElement): boolean {
   const rect = element.getBoundingClientRect();
-  return rect.width > 0 || rect.height > 0;
+  if (rect.width <= 0 && rect.height <= 0) return false;
+  // Without layout (no such check) everything that has a box counts as seen.
+  return element.checkVisibility?.({ opacityProperty: true, visibilityProperty: true }) ?? true;
 }
 
+/**
+ * Where the engine sees an element: as drawn, except a box laid out beside the window and brought
+ * into it by a transform (the side menu), which the TV's engine, measuring layout and not
+ * transforms, sees beside the window: focus search among the screen's own controls never lands
+ * on the menu, and focus leaving the expanded menu to the right meets its right-hand guide first.
+ */
 function toRect(element: HTMLElement): Rect {
   const { left, top, right, bottom } = element.getBoundingClientRect();
-  return { left, top, right, bottom };
+  const drawn = { left, top, right, bottom };
+  if (right <= 0 || left >= window.innerWidth) return drawn;
+  const laidOut = layoutRect(element);
+  return laidOut.right <= 0 || laidOut.left >= window.innerWidth ? laidOut : drawn;
+}
+
+/** The element's layout box in window coordinates: scroll offsets count, transforms do not. */
+function layoutRect(element: HTMLElement): Rect {
+  let left = 0;
+  let top = 0;
+  for (let node: HTMLElement | null = element; node;) {
+    left += node.offsetLeft;
+    top += node.offsetTop;
+    const parent: HTMLElement | null =
+      node.offsetParent instanceof HTMLElement ? node.offsetParent : null;
+    for (
+      let scroller: HTMLElement | null = node.parentElement;
+      scroller;
+      scroller = scroller.parentElement
+    ) {
+      left -= scroller.scrollLeft;
+      top -= scroller.scrollTop;
+      if (scroller === parent) break;
+    }
+    if (parent) {
+      left += parent.clientLeft;
+      top += parent.clientTop;
+    }
+    node = parent;
+  }
+  return { left, top, right: left + element.offsetWidth, bottom: top + element.offsetHeight };
 }
 
 function guideAncestors(element: HTMLElement): HTMLElement[] {

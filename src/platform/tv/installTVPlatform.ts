@@ -1,4 +1,4 @@
-import { rememberFocus } from './focusEngine';
+import { rememberFocus, restoreLostFocus } from './focusEngine';
 import { installPanGesture } from './panGesture';
 import { installRemoteKeyboard } from './remoteKeyboard';
 
@@ -13,4 +13,28 @@ export function installTVPlatform(): void {
   document.addEventListener('focusin', (event) => {
     if (event.target instanceof Element) rememberFocus(event.target);
   });
+  installFocusRestore(document);
+}
+
+/**
+ * Focus that is lost (its element blurred into nothing or taken out of the page) is handed back
+ * once the change has settled, so that a screen taking focus by itself in the same change wins.
+ */
+function installFocusRestore(doc: Document) {
+  let scheduled = false;
+  const schedule = () => {
+    if (scheduled) return;
+    scheduled = true;
+    setTimeout(() => {
+      scheduled = false;
+      restoreLostFocus();
+    }, 0);
+  };
+  const lost = () => doc.activeElement === null || doc.activeElement === doc.body;
+  doc.addEventListener('focusout', (event) => {
+    if ((event as FocusEvent).relatedTarget === null) schedule();
+  });
+  new MutationObserver(() => {
+    if (lost()) schedule();
+  }).observe(doc.documentElement, { childList: true, subtree: true });
 }
