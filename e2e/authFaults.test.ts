@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { useBrowser } from './browser';
 import { usePrivateStandIn } from './privateStandIn';
-import { seedSignedInAccount, startApp, waitForPath } from './startupHarness';
+import { seedSignedInAccount, startApp, waitForScreen } from './startupHarness';
 
 const ARTIFACTS = '.e2e-artifacts';
 
@@ -67,7 +67,7 @@ describe('refused requests and refreshes', () => {
       standIn.admin.revokeRefreshTokens();
       standIn.admin.faults.unauthenticated({ operationName: 'UserProfile' });
     });
-    await waitForPath(page, '/Landing');
+    await waitForScreen(page, 'Landing');
     await page.screenshot({ path: `${ARTIFACTS}/auth-refresh-refused.png` });
     expect(sent('RefreshTokens')).toHaveLength(1);
     const account = await storedAccount(page);

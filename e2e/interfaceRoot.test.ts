@@ -9,6 +9,7 @@ import {
   patchConfigAnswer,
   seedSignedInAccount,
   startApp,
+  waitForScreen,
   type Flavour,
   type GatewayBatchRecord,
   type GraphqlRequestRecord,
@@ -146,7 +147,7 @@ describe.each<Flavour>(['android', 'tvos'])('the interface root on the %s flavou
       before: (page) => patchConfigAnswer(page, { tvSplashScreen: false }),
     });
     const { page } = app;
-    await page.getByTestId('landing-login').waitFor({ timeout: 20000 });
+    await waitForScreen(page, 'Landing');
     await page.screenshot({ path: `${ARTIFACTS}/signed-out-${flavour}.png` });
     await enterDebugSequence(page);
     const dumps = page.getByTestId('develop-dump');

@@ -6,7 +6,7 @@ import {
   patchConfigAnswer,
   seedSignedInAccount,
   startApp,
-  waitForPath,
+  waitForScreen,
   type Flavour,
 } from './startupHarness';
 
@@ -82,7 +82,7 @@ async function openApp(
       await routeBackends(page, options);
     },
   });
-  if (path !== '/') await waitForPath(app.page, path);
+  if (path.startsWith('/detail/')) await waitForScreen(app.page, 'Detail');
   return app.page;
 }
 
@@ -247,7 +247,7 @@ describe.each<Flavour>(['android', 'tvos'])('the player screen on the %s flavour
     await expect.poll(() => overlayOpacity(page), POLL).toBe(0);
     expect(await page.getByTestId('player-screen').count()).toBe(1);
     await pressBack(page);
-    await waitForPath(page, '/detail/series-harbour');
+    await waitForScreen(page, 'Detail');
     await page.getByTestId('player-screen').waitFor({ state: 'detached', timeout: 20000 });
     await waitForPaused(page);
   });
@@ -354,7 +354,7 @@ describe.each<Flavour>(['android', 'tvos'])('the player screen on the %s flavour
     );
     await page.screenshot({ path: `${ARTIFACTS}/player-cannot-play-${flavour}.png` });
     await pressBack(page);
-    await waitForPath(page, '/detail/film-signal');
+    await waitForScreen(page, 'Detail');
     await page.getByTestId('player-screen').waitFor({ state: 'detached', timeout: 20000 });
   });
 
@@ -426,7 +426,7 @@ describe.each<Flavour>(['android', 'tvos'])('the player screen on the %s flavour
     await page.keyboard.press('Enter');
     await page.getByTestId('error-view').waitFor({ timeout: 30000 });
     await pressBack(page);
-    await waitForPath(page, '/detail/film-signal');
+    await waitForScreen(page, 'Detail');
   });
 
   it('returns a paused player to Detail with its trailer once the inactivity time is over', async () => {
@@ -442,7 +442,7 @@ describe.each<Flavour>(['android', 'tvos'])('the player screen on the %s flavour
     await waitForPlayingPast(page, 1);
     await page.keyboard.press('Enter');
     await waitForPaused(page);
-    await waitForPath(page, '/detail/film-signal');
+    await waitForScreen(page, 'Detail');
     await expect.poll(() => requests.length, POLL).toBeGreaterThan(0);
   });
 });

@@ -7,7 +7,7 @@ import {
   patchConfigAnswer,
   seedSignedInAccount,
   startApp,
-  waitForPath,
+  waitForScreen,
   type GatewayBatchRecord,
 } from './startupHarness';
 
@@ -53,7 +53,7 @@ describe('secrets in addresses and statistics', () => {
       before: recordAddresses,
     });
     const { page } = app;
-    await waitForPath(page, '/Landing');
+    await waitForScreen(page, 'Landing');
     await page.getByTestId('landing-korvanet').waitFor({ timeout: 20000 });
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => focusedTestId(page), { timeout: 15000 }).toBe('landing-korvanet');

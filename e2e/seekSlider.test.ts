@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { useBrowser } from './browser';
-import { seedSignedInAccount, startApp, waitForPath, type Flavour } from './startupHarness';
+import { seedSignedInAccount, startApp, waitForScreen, type Flavour } from './startupHarness';
 
 const ARTIFACTS = '.e2e-artifacts';
 const WAIT = { timeout: 30000, polling: 100 };
@@ -65,7 +65,7 @@ async function openPlayer(browser: ReturnType<typeof useBrowser>, flavour: Flavo
     path: `/detail/${id}`,
     before: (target) => seedSignedInAccount(target),
   });
-  await waitForPath(page, `/detail/${id}`);
+  await waitForScreen(page, 'Detail');
   // A film that another test has played offers to resume it.
   await page.waitForFunction(
     () => /Abspielen|Weiterschauen/.test(document.activeElement?.textContent ?? ''),

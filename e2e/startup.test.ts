@@ -5,6 +5,7 @@ import {
   adminGet,
   holdRequests,
   startApp,
+  waitForScreen,
   type ConfigRequestRecord,
   type Flavour,
 } from './startupHarness';
@@ -40,13 +41,13 @@ describe.each<Flavour>(['android', 'tvos'])('start-up on the %s flavour', (flavo
 
     if (flavour === 'tvos') {
       // The interface mounts at once, under the overlay, while the animation still plays.
-      await page.getByTestId('landing-login').waitFor({ timeout: 20000 });
+      await waitForScreen(page, 'Landing');
       expect(await page.getByTestId('splash-spinner').count()).toBe(0);
     } else {
       // On Android nothing below the overlay exists until the animation has ended.
       expect(new URL(page.url()).pathname).toBe('/');
       await page.getByTestId('splash-spinner').waitFor();
-      await page.getByTestId('landing-login').waitFor({ timeout: 20000 });
+      await waitForScreen(page, 'Landing');
     }
 
     const { app: ids, root } = await app.stored();
@@ -68,7 +69,7 @@ describe.each<Flavour>(['android', 'tvos'])('start-up on the %s flavour', (flavo
 
     // A restart keeps both ids and asks for the configuration again with the same install id.
     await page.reload();
-    await page.getByTestId('landing-login').waitFor({ timeout: 20000 });
+    await waitForScreen(page, 'Landing');
     const restarted = await app.stored();
     expect(restarted.app.installId).toBe(ids.installId);
     expect(restarted.app.guestId).toBe(ids.guestId);
@@ -79,7 +80,7 @@ describe.each<Flavour>(['android', 'tvos'])('start-up on the %s flavour', (flavo
 
   it('starts with the language selection when the device speaks none of the offered languages', async () => {
     const app = await startApp(browser, { flavour, language: 'en-US' });
-    await app.page.getByTestId('language-selection').waitFor({ timeout: 20000 });
+    await waitForScreen(app.page, 'LanguageSelection');
     const { root } = await app.stored();
     expect(root.userProfile.locale).toBeNull();
   });
@@ -89,7 +90,7 @@ describe.each<Flavour>(['android', 'tvos'])('start-up on the %s flavour', (flavo
       flavour,
       before: (page) => page.route('**/remote-config', (route) => route.abort()),
     });
-    await app.page.getByTestId('landing-login').waitFor({ timeout: 20000 });
+    await waitForScreen(app.page, 'Landing');
     const { root } = await app.stored();
     expect(root.config.apolloUrl).toBe('/graphql');
     // Start-up has no fresh geo address; the landing video's load asks the stored one itself.

@@ -98,6 +98,22 @@ export async function startApp(
   };
 }
 
+// What only the named screen shows: the navigation keeps no place in the address bar.
+const SCREEN_MARKS = {
+  LanguageSelection: 'language-selection',
+  Landing: 'landing-login',
+  Detail: 'detail-screen',
+} as const;
+
+/** Waits until the named screen is on show. */
+export async function waitForScreen(
+  page: Page,
+  screen: keyof typeof SCREEN_MARKS,
+  timeout = 20000,
+) {
+  await page.getByTestId(SCREEN_MARKS[screen]).first().waitFor({ timeout });
+}
+
 /** Holds every request matching the pattern until `release` is called. */
 export async function holdRequests(page: Page, pattern: string) {
   let release: () => void = () => undefined;

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { useBrowser } from './browser';
 import { usePrivateStandIn } from './privateStandIn';
-import { startApp, waitForPath } from './startupHarness';
+import { startApp, waitForScreen } from './startupHarness';
 
 const ARTIFACTS = '.e2e-artifacts';
 
@@ -43,7 +43,7 @@ describe('statistics across an outage of the event gateway', () => {
     });
     const refusedWith = (pageId: string) => refused.filter((ids) => ids.includes(pageId)).length;
 
-    await waitForPath(page, '/LanguageSelection');
+    await waitForScreen(page, 'LanguageSelection');
     await expect.poll(() => focusedTestId(page), { timeout: 15000 }).toBe('language-de');
     await expect.poll(() => refusedWith('language'), { timeout: 15000 }).toBeGreaterThan(0);
     // The late answer lands while the gateway is still away.
@@ -59,7 +59,7 @@ describe('statistics across an outage of the event gateway', () => {
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => focusedTestId(page), { timeout: 15000 }).toBe('language-fr');
     await page.keyboard.press('Enter');
-    await waitForPath(page, '/Landing');
+    await waitForScreen(page, 'Landing');
     await page.screenshot({ path: `${ARTIFACTS}/statistics-outage-landing.png` });
     // The first page view's sender has been turned away a whole run of attempts (its retries
     // end there) before the gateway comes back.

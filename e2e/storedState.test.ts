@@ -6,7 +6,7 @@ import {
   adminGet,
   adminPost,
   startApp,
-  waitForPath,
+  waitForScreen,
   type GraphqlRequestRecord,
 } from './startupHarness';
 
@@ -53,7 +53,7 @@ describe('a start over hostile stored values', () => {
       });
       const { page } = app;
       // The unreadable language is as on a first start: the viewer chooses one.
-      await waitForPath(page, '/LanguageSelection');
+      await waitForScreen(page, 'LanguageSelection');
       await page.getByTestId('language-fr').waitFor();
       const { root } = await app.stored();
       expect(root.userProfile).toEqual({ locale: null, continuousPlayback: false });

@@ -95,7 +95,10 @@ export function Detail({ navigation, route }: DetailProps) {
           <PositionInPageContext.Provider value={assetContext?.positionInPage}>
             <AssetIdContext.Provider value={assetId}>
               <PositionInCollectionContext.Provider value={assetContext?.positionInCollection}>
-                <Animated.View style={[styles.layer, { transform: [{ translateY: shift }] }]}>
+                <Animated.View
+                  testID="detail-screen"
+                  style={[styles.layer, { transform: [{ translateY: shift }] }]}
+                >
                   {skeletonShown && ready ? (
                     <Content
                       navigation={navigation}
