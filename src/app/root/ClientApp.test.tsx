@@ -48,7 +48,10 @@ vi.mock('@/core/graphql/useUserProfileQuery', () => ({
   useUserProfileQuery: () => profile.result,
 }));
 // The launch link is the navigation's business; without one the stack draws at once.
-vi.mock('@/navigation/launchLink', () => ({ takeLaunchLink: () => null }));
+vi.mock('@/navigation/launchLink', () => ({
+  takeLaunchLink: () => null,
+  forgetLaunchLink: () => undefined,
+}));
 vi.mock('@/navigation/StackScreenRoot', () => ({
   StackScreenRoot: () => <div data-testid="root-stack" />,
 }));

@@ -13,6 +13,7 @@ import { useUserProfileQuery } from '@/core/graphql/useUserProfileQuery';
 import { OstrelPictavo } from '@/core/player/OstrelPictavo';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 import { Error as ErrorView } from '@/navigation/ErrorView';
+import { forgetLaunchLink } from '@/navigation/launchLink';
 import { NAVIGATION_LINKING } from '@/navigation/linking';
 import { useSplash } from '@/navigation/splash/SplashContext';
 import { StackScreenRoot } from '@/navigation/StackScreenRoot';
@@ -63,7 +64,10 @@ export function ClientApp({ networkError, onRetry }: ClientAppProps) {
 
   const wasLogged = useRef(isLogged);
   useEffect(() => {
-    if (wasLogged.current && !isLogged) void client.resetStore().catch(() => undefined);
+    if (wasLogged.current === isLogged) return;
+    // The other group opens on its own first screen, whatever link the app was opened with.
+    forgetLaunchLink();
+    if (!isLogged) void client.resetStore().catch(() => undefined);
     wasLogged.current = isLogged;
   }, [isLogged, client]);
 

@@ -18,6 +18,7 @@ import { StatsEventSenderProvider } from '@/core/statistics/StatsEventSenderProv
 import { i18n } from '@/i18n/i18n';
 import { getDeviceLocaleToStore, getInterfaceLocale } from '@/i18n/interfaceLocale';
 import { DevelopModal } from '@/navigation/DevelopModal';
+import { forgetLaunchLink } from '@/navigation/launchLink';
 import { SplashProvider } from '@/navigation/splash/SplashProvider';
 import { addNetworkStateListener } from '@/platform/networkState';
 import { getDeviceLocale } from '@/platform/deviceLocale';
@@ -115,6 +116,7 @@ export function UserApp() {
   useEffect(() => {
     if (!resetting) return;
     logCrashlytics('App resetting');
+    forgetLaunchLink();
     void loadConfiguration(store)
       .then(() => client.resetStore())
       .catch(() => undefined)

@@ -27,7 +27,8 @@ function installFocusRestore(doc: Document) {
     scheduled = true;
     setTimeout(() => {
       scheduled = false;
-      restoreLostFocus();
+      // A page torn down meanwhile has nothing to hand focus to.
+      if (typeof document !== 'undefined') restoreLostFocus();
     }, 0);
   };
   const lost = () => doc.activeElement === null || doc.activeElement === doc.body;
