@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { useBrowser } from './browser';
-import { startApp, waitForPath } from './startupHarness';
+import { startApp, waitForScreen } from './startupHarness';
 
 const ARTIFACTS = '.e2e-artifacts';
 
@@ -38,7 +38,7 @@ describe('the configuration and geo services failing at start', () => {
         },
       });
       const { page } = app;
-      await waitForPath(page, '/Landing');
+      await waitForScreen(page, 'Landing');
       await videoPlaying(page);
       await page.screenshot({ path: `${ARTIFACTS}/service-faults-${route}.png` });
       const asked = app.requests.filter((request) => new URL(request.url()).pathname === '/geo');
