@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { useBrowser } from './browser';
 import { usePrivateStandIn } from './privateStandIn';
-import { seedSignedInAccount, startApp } from './startupHarness';
+import { seedSignedInAccount, startApp, waitForScreen } from './startupHarness';
 
 const ARTIFACTS = '.e2e-artifacts';
 
@@ -73,9 +73,7 @@ describe('the backends failing and slow in the middle of a session', () => {
     standIn.admin.faults.delay({ ms: 1500, route: 'graphql' });
     const sentBefore = standIn.admin.graphqlRequests().length;
     await page.keyboard.press('Enter');
-    await page.waitForFunction(() => location.pathname.startsWith('/detail/'), undefined, {
-      timeout: 20000,
-    });
+    await waitForScreen(page, 'Detail');
     // The detail is drawn once its asset has come, slowly, through the forgotten queries.
     await page.getByText('Retour', { exact: true }).waitFor({ timeout: 20000 });
     await page.screenshot({ path: `${ARTIFACTS}/slow-forgotten-detail.png` });

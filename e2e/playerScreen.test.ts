@@ -276,7 +276,7 @@ describe.each<Flavour>(['android', 'tvos'])('the player screen on the %s flavour
     expect((await videoState(page))?.time).toBeLessThan(saved + 10);
 
     await pressBack(page);
-    await page.waitForFunction(() => location.pathname.startsWith('/detail/'), null, WAIT);
+    await waitForScreen(page, 'Detail', WAIT.timeout);
     await page.getByText('Von "Weiterschauen" entfernen').waitFor({ timeout: 20000 });
     await waitForPaused(page);
     await page.screenshot({ path: `${ARTIFACTS}/player-back-to-detail-${flavour}.png` });
