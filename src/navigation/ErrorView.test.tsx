@@ -26,7 +26,7 @@ import { createRecordingFetch } from '@/testing/recordingFetch';
 import { TEST_STATS_CONTEXT } from '@/testing/statsTestBed';
 import { LocalError } from '@/ui/LocalError';
 
-import { Error as ErrorView, type ErrorViewProps } from './ErrorView';
+import { ErrorView, type ErrorViewProps } from './ErrorView';
 
 vi.mock('@/core/player/OstrelPictavo', async () => {
   const { createFakeOstrelPictavo } = await import('@/testing/fakeOstrelPictavo');
@@ -76,7 +76,7 @@ function renderErrorView(
 const t = (key: TranslationKey) => i18n.t(key);
 const { errors } = tC.common;
 
-describe('Error', () => {
+describe('ErrorView', () => {
   it.each([
     ['NETWORK_ERROR', errors.network, true, false],
     ['REQUEST_TIMED_OUT', errors.timedOut, true, false],

@@ -76,7 +76,7 @@ function ErrorDetailsModal({
   );
 }
 
-function ErrorView({
+export function ErrorView({
   navigation,
   style,
   info,
@@ -198,8 +198,6 @@ function ErrorView({
     </View>
   );
 }
-
-export { ErrorView as Error };
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.ostrelBackground },

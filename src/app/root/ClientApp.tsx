@@ -12,7 +12,7 @@ import { ClientGraphQLErrors, getGraphQLErrorCode } from '@/core/errors';
 import { useUserProfileQuery } from '@/core/graphql/useUserProfileQuery';
 import { OstrelPictavo } from '@/core/player/OstrelPictavo';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
-import { Error as ErrorView } from '@/navigation/ErrorView';
+import { ErrorView } from '@/navigation/ErrorView';
 import { forgetLaunchLink } from '@/navigation/launchLink';
 import { NAVIGATION_LINKING } from '@/navigation/linking';
 import { useSplash } from '@/navigation/splash/SplashContext';

@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   useDidMount,
   useDidUpdate,
-  useEffectEvent,
+  useLatestCallback,
   useLazyRef,
   useLiveRef,
   useMounted,
@@ -109,11 +109,10 @@ describe('useMounted and useMountedRef', () => {
   });
 });
 
-describe('useEffectEvent', () => {
+describe('useLatestCallback', () => {
   it('keeps its identity and calls the latest function with its arguments', () => {
     const { result, rerender } = renderHook(
-      // eslint-disable-next-line react-hooks/rules-of-hooks -- ours is stable and may be handed on
-      ({ factor }) => useEffectEvent((value: number) => value * factor),
+      ({ factor }) => useLatestCallback((value: number) => value * factor),
       { initialProps: { factor: 2 } },
     );
     const first = result.current;

@@ -3,7 +3,7 @@ export { useDebounce, type DebounceOptions } from './useDebounce';
 export { useDebounceFunc, type DebounceFuncOptions } from './useDebounceFunc';
 export { useDidMount } from './useDidMount';
 export { useDidUpdate } from './useDidUpdate';
-export { useEffectEvent } from './useEffectEvent';
+export { useLatestCallback } from './useLatestCallback';
 export { useLazyRef } from './useLazyRef';
 export { useLiveRef } from './useLiveRef';
 export { useMounted } from './useMounted';

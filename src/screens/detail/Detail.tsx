@@ -18,7 +18,7 @@ import { PositionInPageContext } from '@/core/statistics/PositionInPageContext';
 import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
 import { usePageViewed } from '@/core/statistics/usePageViewed';
 import { ensureObjectProperty } from '@/core/values/ensureObjectProperty';
-import { Error } from '@/navigation/ErrorView';
+import { ErrorView } from '@/navigation/ErrorView';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useSplash } from '@/navigation/splash/SplashContext';
 import { usePictavoActions } from '@/player/PictavoActionsContext';
@@ -78,7 +78,7 @@ export function Detail({ navigation, route }: DetailProps) {
 
   if (error || (!loading && !ready)) {
     return (
-      <Error
+      <ErrorView
         navigation={navigation}
         code={error ? getGraphQLErrorCode(error) : undefined}
         info={error}

@@ -23,7 +23,7 @@ import {
 } from '@/core/graphql/korvanetLoginResult';
 import { useDidMount } from '@/core/hooks';
 import { usePageViewed } from '@/core/statistics/usePageViewed';
-import { Error as ErrorView } from '@/navigation/ErrorView';
+import { ErrorView } from '@/navigation/ErrorView';
 import { ROOT_ROUTES, type RootStackParamList } from '@/navigation/routes';
 import { useBackHandler } from '@/navigation/useBackHandler';
 import { colors } from '@/ui/colors';

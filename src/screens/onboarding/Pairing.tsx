@@ -16,7 +16,7 @@ import {
 import { useMountedRef } from '@/core/hooks';
 import { usePageViewed } from '@/core/statistics/usePageViewed';
 import { tC } from '@/i18n/tC';
-import { Error as ErrorView } from '@/navigation/ErrorView';
+import { ErrorView } from '@/navigation/ErrorView';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useBackHandler } from '@/navigation/useBackHandler';
 import { DEFAULT_ANIMATION_DURATION } from '@/ui/animation/houseEasing';

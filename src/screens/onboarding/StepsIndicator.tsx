@@ -3,11 +3,10 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { useTranslation } from 'react-i18next';
 
-import { useLiveRef } from '@/core/hooks';
 import { uuidv4 } from '@/core/identifiers';
 import { tC } from '@/i18n/tC';
 import { DEFAULT_ANIMATION_DURATION } from '@/ui/animation/houseEasing';
-import { withTiming } from '@/ui/animation/withTiming';
+import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { colors } from '@/ui/colors';
 import { scaleX, scaleY } from '@/ui/scaling';
 import { Text } from '@/ui/Text';
@@ -37,20 +36,6 @@ export function getStepsProgressPercent(currentStepNumber: number, numOfSteps: n
   return ((currentStepNumber - 1) / lastIndex) * 100;
 }
 
-type Animate = (value: Animated.Value, target: number) => void;
-
-const timeTo: Animate = (value, target) => withTiming(value, target);
-
-/** An animated value that starts at its target and then follows each new one with `animate`. */
-function useFollowingValue(target: number, animate: Animate = timeTo) {
-  const [value] = useState(() => new Animated.Value(target));
-  const animateRef = useLiveRef(animate);
-  useEffect(() => {
-    animateRef.current(value, target);
-  }, [target, value, animateRef]);
-  return value;
-}
-
 function Step({
   stepNumber,
   current,
@@ -61,17 +46,20 @@ function Step({
   reached: boolean;
 }) {
   const { t } = useTranslation();
-  const colour = useFollowingValue(reached ? 1 : 0);
-  const labelOpacity = useFollowingValue(current ? 1 : 0);
-  // The current ball grows once the others have started shrinking.
-  const scale = useFollowingValue(current ? CURRENT_SCALE : 1, (value, target) =>
-    Animated.spring(value, {
-      toValue: target,
+  const colour = useTimedValue(reached ? 1 : 0);
+  const labelOpacity = useTimedValue(current ? 1 : 0);
+  const [scale] = useState(() => new Animated.Value(current ? CURRENT_SCALE : 1));
+  useEffect(() => {
+    // The current ball grows once the others have started shrinking.
+    const animation = Animated.spring(scale, {
+      toValue: current ? CURRENT_SCALE : 1,
       stiffness: SPRING_STIFFNESS,
-      delay: target === CURRENT_SCALE ? CURRENT_GROW_DELAY : 0,
+      delay: current ? CURRENT_GROW_DELAY : 0,
       useNativeDriver: false,
-    }).start(),
-  );
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [current, scale]);
 
   return (
     <View style={stepNumber > 1 ? styles.laterStep : null}>
@@ -103,7 +91,7 @@ export function StepsIndicator({ currentStepNumber, numOfSteps, style }: StepsIn
     () => Array.from({ length: Math.max(0, numOfSteps) }, () => uuidv4()),
     [numOfSteps],
   );
-  const progress = useFollowingValue(getStepsProgressPercent(currentStepNumber, numOfSteps));
+  const progress = useTimedValue(getStepsProgressPercent(currentStepNumber, numOfSteps));
 
   return (
     <View style={[styles.outer, style]} testID="steps-indicator">

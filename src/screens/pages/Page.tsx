@@ -8,7 +8,7 @@ import { getGraphQLErrorCode } from '@/core/errors/getGraphQLErrorCode';
 import { usePrevious } from '@/core/hooks';
 import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
 import { usePageViewed } from '@/core/statistics/usePageViewed';
-import { Error } from '@/navigation/ErrorView';
+import { ErrorView } from '@/navigation/ErrorView';
 import { useSplash } from '@/navigation/splash/SplashContext';
 import { useIsFocusedAnywhere } from '@/ui/animation/useIsFocusedAnywhere';
 import type { TouchableElement } from '@/ui/Touchable';
@@ -97,7 +97,7 @@ export function Page({ id, navigation, ...modulesProps }: PageProps) {
 
   if (error) {
     return (
-      <Error
+      <ErrorView
         navigation={navigation}
         code={getGraphQLErrorCode(error)}
         info={error}

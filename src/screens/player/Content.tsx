@@ -16,7 +16,7 @@ import { logCrashlytics } from '@/core/crashReporter/breadcrumbs';
 import { ClientErrors } from '@/core/errors';
 import { useDidMount, useDidUpdate, useLiveRef, useTimeoutRef } from '@/core/hooks';
 import { useAssetItemClicked } from '@/core/statistics/useAssetItemClicked';
-import { Error } from '@/navigation/ErrorView';
+import { ErrorView } from '@/navigation/ErrorView';
 import { ROOT_ROUTES, type AssetContext } from '@/navigation/routes';
 import { useBackHandler } from '@/navigation/useBackHandler';
 import { runAfterNextRemoteEvent } from '@/platform/tv/remoteEvents';
@@ -267,7 +267,7 @@ export function Content({
       );
     }
     return (
-      <Error
+      <ErrorView
         code={ClientErrors.PLAYER_ERROR}
         info={fatalError}
         onRetry={retry}

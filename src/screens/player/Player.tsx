@@ -17,7 +17,7 @@ import { PositionInPageContext } from '@/core/statistics/PositionInPageContext';
 import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
 import { usePageViewed } from '@/core/statistics/usePageViewed';
 import { ensureObjectProperty } from '@/core/values/ensureObjectProperty';
-import { Error } from '@/navigation/ErrorView';
+import { ErrorView } from '@/navigation/ErrorView';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useSplash } from '@/navigation/splash/SplashContext';
 import { usePictavoActions } from '@/player/PictavoActionsContext';
@@ -69,7 +69,7 @@ export function Player({ navigation, route }: PlayerProps) {
   const ready = playableId ? getReadyAssets(assetQuery.data?.assetV2) : undefined;
   if (error || !ready) {
     return (
-      <Error
+      <ErrorView
         navigation={navigation}
         code={error ? getGraphQLErrorCode(error) : undefined}
         info={error}

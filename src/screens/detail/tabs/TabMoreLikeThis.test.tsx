@@ -40,7 +40,7 @@ vi.mock('@/screens/pages/Modules', () => ({
   ),
 }));
 vi.mock('@/navigation/ErrorView', () => ({
-  Error: ({ code, onRetry }: { code?: string; onRetry?: () => void }) => (
+  ErrorView: ({ code, onRetry }: { code?: string; onRetry?: () => void }) => (
     <button onClick={onRetry}>{`error ${code}`}</button>
   ),
 }));

@@ -7,7 +7,7 @@ import { getGraphQLErrorCode } from '@/core/errors/getGraphQLErrorCode';
 import { useSupportedModules } from '@/core/graphql/accessors/useSupportedModules';
 import { MODULE_QUERY } from '@/core/graphql/documents/moduleDocuments';
 import { ReservedPageAndModuleId } from '@/core/graphql/ReservedPageAndModuleId';
-import { Error } from '@/navigation/ErrorView';
+import { ErrorView } from '@/navigation/ErrorView';
 import { Modules } from '@/screens/pages/Modules';
 import type { ModulesNavigation } from '@/screens/pages/modulesNavigation';
 import type { PageModule } from '@/screens/pages/moduleTypes';
@@ -56,7 +56,7 @@ export function TabMoreLikeThis({
   const error = related.error ?? category.error;
   if (error) {
     return (
-      <Error
+      <ErrorView
         style={styles.error}
         code={getGraphQLErrorCode(error)}
         info={error}

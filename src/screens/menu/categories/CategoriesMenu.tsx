@@ -13,7 +13,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { getGraphQLErrorCode } from '@/core/errors/getGraphQLErrorCode';
 import { CATEGORIES_QUERY } from '@/core/graphql/documents/categoriesDocuments';
 import { usePageViewed } from '@/core/statistics/usePageViewed';
-import { Error } from '@/navigation/ErrorView';
+import { ErrorView } from '@/navigation/ErrorView';
 import { SIDE_MENU_WIDTH_EXPANDED } from '@/navigation/sideMenuSizes';
 import type { ModulesNavigation } from '@/screens/pages/modulesNavigation';
 import type { ModuleCategoryEntry } from '@/screens/pages/moduleTypes';
@@ -62,7 +62,7 @@ export function CategoriesMenu({ navigation, onSelectCategory }: CategoriesMenuP
   const categories = data?.categoriesV2;
   if (error || !categories?.length) {
     return (
-      <Error
+      <ErrorView
         navigation={navigation}
         code={getGraphQLErrorCode(error)}
         info={error}

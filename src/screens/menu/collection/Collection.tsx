@@ -13,7 +13,7 @@ import { ModuleVersionContext } from '@/core/statistics/ModuleVersionContext';
 import { PositionInPageContext } from '@/core/statistics/PositionInPageContext';
 import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
 import { usePageViewed } from '@/core/statistics/usePageViewed';
-import { Error } from '@/navigation/ErrorView';
+import { ErrorView } from '@/navigation/ErrorView';
 import type { RootStackParamList } from '@/navigation/routes';
 import { usePictavoActions } from '@/player/PictavoActionsContext';
 import { Modules } from '@/screens/pages/Modules';
@@ -90,7 +90,7 @@ export function Collection({ navigation, route }: CollectionProps) {
   if (collection.loading || collage.loading) return <Loading delay={LOADING_DELAY} />;
   if (collection.error || !module || !modules || !isModuleWithAssetIds(module)) {
     return (
-      <Error
+      <ErrorView
         navigation={navigation}
         code={getGraphQLErrorCode(collection.error)}
         info={collection.error}

@@ -10,7 +10,7 @@ import { ReservedPageAndModuleId } from '@/core/graphql/ReservedPageAndModuleId'
 import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
 import { usePageViewed } from '@/core/statistics/usePageViewed';
 import { tC } from '@/i18n/tC';
-import { Error } from '@/navigation/ErrorView';
+import { ErrorView } from '@/navigation/ErrorView';
 import { useDrawerStatus } from '@/navigation/sideMenu/drawerStatus';
 import type { SideMenuScreenProps } from '@/navigation/sideMenu/sideMenuNavigationTypes';
 import { SIDE_MENU_WIDTH_EXPANDED } from '@/navigation/sideMenuSizes';
@@ -67,7 +67,7 @@ export function MyList({ navigation }: SideMenuScreenProps<'MyList'>) {
 
   if (error) {
     return (
-      <Error
+      <ErrorView
         navigation={modulesNavigation}
         code={getGraphQLErrorCode(error)}
         info={error}

@@ -5,7 +5,7 @@ import { getGraphQLErrorCode } from '@/core/errors/getGraphQLErrorCode';
 import { useSupportedModules } from '@/core/graphql/accessors/useSupportedModules';
 import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
 import { usePageViewed } from '@/core/statistics/usePageViewed';
-import { Error } from '@/navigation/ErrorView';
+import { ErrorView } from '@/navigation/ErrorView';
 import type { SideMenuScreenProps } from '@/navigation/sideMenu/sideMenuNavigationTypes';
 import { withoutEmptyCollections } from '@/screens/pages/withoutEmptyCollections';
 import type { TouchableElement } from '@/ui/Touchable';
@@ -39,7 +39,7 @@ export function Search({ navigation }: SideMenuScreenProps<'Search'>) {
   if (error) {
     // A failure is no answer: it says so and offers the same search again, never "nothing found".
     return (
-      <Error
+      <ErrorView
         navigation={navigation}
         code={getGraphQLErrorCode(error)}
         info={error}

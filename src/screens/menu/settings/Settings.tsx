@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ENV_VARS, getVersionString } from '@/app/environment';
 import { useAppActions } from '@/app/startup/AppActionsContext';
-import { useEffectEvent } from '@/core/hooks';
+import { useLatestCallback } from '@/core/hooks';
 import { usePageViewed } from '@/core/statistics/usePageViewed';
 import { useDrawerStatus } from '@/navigation/sideMenu/drawerStatus';
 import type { SideMenuScreenProps } from '@/navigation/sideMenu/sideMenuNavigationTypes';
@@ -39,7 +39,7 @@ export function Settings({ navigation, route }: SideMenuScreenProps<'Settings'>)
   // every return to the route: the debug menu opens once for each navigation that asks for it.
   const params = route.params;
   const configAnswered = useRef<typeof params>(undefined);
-  const showDevelopModal = useEffectEvent(() => {
+  const showDevelopModal = useLatestCallback(() => {
     if (configAnswered.current === params) return;
     configAnswered.current = params;
     setDevelopModalVisible(true);
@@ -48,7 +48,7 @@ export function Settings({ navigation, route }: SideMenuScreenProps<'Settings'>)
     if (!isCurrentRoute || !tab) return;
     if (isSettingsItemId(tab)) setSelectedItemId(tab);
     else if (tab === CONFIG_TAB) showDevelopModal();
-  }, [isCurrentRoute, tab, params]);
+  }, [isCurrentRoute, tab, params, showDevelopModal]);
 
   const onItemFocus = useCallback(
     (element: TouchableElement | null) => {

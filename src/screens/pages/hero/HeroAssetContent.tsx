@@ -1,6 +1,7 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { withTiming } from '@/ui/animation/withTiming';
 import { scaleY, WINDOW_WIDTH } from '@/ui/scaling';
 
@@ -37,24 +38,22 @@ export const HeroAssetContent = memo(function HeroAssetContent({
 }: HeroAssetContentProps) {
   const width = WINDOW_WIDTH - 2 * paddingHorizontal;
   const hidden = !METADATA_MODES.includes(mode);
-  const [blockOpacity] = useState(() => new Animated.Value(transitioning ? TRANSITION_OPACITY : 1));
+  const blockOpacity = useTimedValue(transitioning ? TRANSITION_OPACITY : 1);
   // From transparent, so the metadata fades in when the block is first drawn.
-  const [metadataOpacity] = useState(() => new Animated.Value(0));
+  const metadataOpacity = useTimedValue(hidden ? 0 : 1, {
+    duration: METADATA_FADE_DURATION,
+    from: 0,
+  });
   const [metadataOffset] = useState(() => new Animated.Value(hidden ? METADATA_HIDDEN_OFFSET : 0));
 
   useEffect(() => {
-    withTiming(blockOpacity, transitioning ? TRANSITION_OPACITY : 1);
-  }, [blockOpacity, transitioning]);
-
-  useEffect(() => {
-    withTiming(metadataOpacity, hidden ? 0 : 1, { duration: METADATA_FADE_DURATION });
     if (hidden) {
       withTiming(metadataOffset, METADATA_HIDDEN_OFFSET, { duration: METADATA_HIDE_DURATION });
     } else {
       metadataOffset.stopAnimation();
       metadataOffset.setValue(0);
     }
-  }, [hidden, metadataOpacity, metadataOffset]);
+  }, [hidden, metadataOffset]);
 
   return (
     <Animated.View
