@@ -10,15 +10,18 @@ const focusedTestId = (page: Page) =>
 
 const RELATED_TEASERS = '[data-testid^="teaser-more_like_this_film-lantern-"]';
 
-/** The frame the tab's hero fills: the box of the container of the tab's module list. */
-const heroFrame = (page: Page) =>
+/** The box of the tab's hero, or of the frame it fills while it shows nothing: its module list's container. */
+const heroBox = (page: Page, of: 'frame' | 'hero') =>
   page
     .getByTestId('module-list')
     .filter({ has: page.locator(RELATED_TEASERS) })
-    .evaluate((list) => {
-      const { x, y, width, height } = list.parentElement!.getBoundingClientRect();
+    .evaluate((list, part) => {
+      const frame = list.parentElement!;
+      const element = part === 'frame' ? frame : frame.querySelector('[data-testid="hero"]');
+      if (!element) return null;
+      const { x, y, width, height } = element.getBoundingClientRect();
       return { x, y, width, height };
-    });
+    }, of);
 
 describe('the more-like-this tab in the browser', () => {
   const browser = useBrowser();
@@ -43,9 +46,15 @@ describe('the more-like-this tab in the browser', () => {
       de.common.search.youMightAlsoLike,
     );
     await page.locator(RELATED_TEASERS).first().waitFor();
+    const windowBox = { x: 0, y: 0, ...TV_VIEWPORT };
+    await expect.poll(() => heroBox(page, 'frame'), { timeout: 15000 }).toEqual(windowBox);
+
+    // Into the related row: the hero shows the focused title over the whole window.
+    await page.keyboard.press('ArrowDown');
     await expect
-      .poll(() => heroFrame(page), { timeout: 15000 })
-      .toEqual({ x: 0, y: 0, ...TV_VIEWPORT });
+      .poll(() => focusedTestId(page), { timeout: 15000 })
+      .toBe('teaser-more_like_this_film-lantern-0');
+    await expect.poll(() => heroBox(page, 'hero'), { timeout: 15000 }).toEqual(windowBox);
     await page.screenshot({ path: '.e2e-artifacts/more-like-this-tab.png' });
     expect(browser.errors).toEqual([]);
   });
