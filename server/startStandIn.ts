@@ -161,6 +161,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       );
     });
   });
+  // Test clients reuse connections between steps that a loaded machine can space seconds apart; a
+  // short idle limit would close a connection just as the next request goes out on it.
+  server.keepAliveTimeout = 60_000;
   await new Promise<void>((resolve) => server.listen(port, host, resolve));
   const address = server.address() as AddressInfo;
   const hostText = address.family === 'IPv6' ? `[${address.address}]` : address.address;
