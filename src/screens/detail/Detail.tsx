@@ -10,12 +10,7 @@ import { getPlayableAsset } from '@/core/assets/getPlayableAsset';
 import { getGraphQLErrorCode } from '@/core/errors/getGraphQLErrorCode';
 import { ASSET_QUERY } from '@/core/graphql/documents/assetDocuments';
 import { useDidMount } from '@/core/hooks';
-import { AssetIdContext } from '@/core/statistics/AssetIdContext';
-import { ModuleIdContext } from '@/core/statistics/ModuleIdContext';
-import { ModuleVersionContext } from '@/core/statistics/ModuleVersionContext';
-import { PositionInCollectionContext } from '@/core/statistics/PositionInCollectionContext';
-import { PositionInPageContext } from '@/core/statistics/PositionInPageContext';
-import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
+import { StatsPlacementProvider } from '@/core/statistics/StatsPlacementProvider';
 import { usePageViewed } from '@/core/statistics/usePageViewed';
 import { ensureObjectProperty } from '@/core/values/ensureObjectProperty';
 import { ErrorView } from '@/navigation/ErrorView';
@@ -89,37 +84,25 @@ export function Detail({ navigation, route }: DetailProps) {
   }
 
   return (
-    <StatsPageIdContext.Provider value={pageId}>
-      <ModuleIdContext.Provider value={assetContext?.moduleId}>
-        <ModuleVersionContext.Provider value={assetContext?.moduleVersion}>
-          <PositionInPageContext.Provider value={assetContext?.positionInPage}>
-            <AssetIdContext.Provider value={assetId}>
-              <PositionInCollectionContext.Provider value={assetContext?.positionInCollection}>
-                <Animated.View
-                  testID="detail-screen"
-                  style={[styles.layer, { transform: [{ translateY: shift }] }]}
-                >
-                  {skeletonShown && ready ? (
-                    <Content
-                      navigation={navigation}
-                      route={route}
-                      parentOrOriginalAsset={ready.parentOrOriginalAsset as DetailAsset}
-                      playableAsset={ready.playableAsset as DetailAsset}
-                      focusState={focusState}
-                      setFocusState={setFocusState}
-                    />
-                  ) : (
-                    <DetailHeaderSkeleton
-                      onMount={() => setTimeout(() => setSkeletonShown(true), 0)}
-                    />
-                  )}
-                </Animated.View>
-              </PositionInCollectionContext.Provider>
-            </AssetIdContext.Provider>
-          </PositionInPageContext.Provider>
-        </ModuleVersionContext.Provider>
-      </ModuleIdContext.Provider>
-    </StatsPageIdContext.Provider>
+    <StatsPlacementProvider pageId={pageId} assetId={assetId} assetContext={assetContext}>
+      <Animated.View
+        testID="detail-screen"
+        style={[styles.layer, { transform: [{ translateY: shift }] }]}
+      >
+        {skeletonShown && ready ? (
+          <Content
+            navigation={navigation}
+            route={route}
+            parentOrOriginalAsset={ready.parentOrOriginalAsset as DetailAsset}
+            playableAsset={ready.playableAsset as DetailAsset}
+            focusState={focusState}
+            setFocusState={setFocusState}
+          />
+        ) : (
+          <DetailHeaderSkeleton onMount={() => setTimeout(() => setSkeletonShown(true), 0)} />
+        )}
+      </Animated.View>
+    </StatsPlacementProvider>
   );
 }
 

@@ -9,12 +9,7 @@ import { getGraphQLErrorCode } from '@/core/errors/getGraphQLErrorCode';
 import { useStaticPlayableAssetIdQuery } from '@/core/graphql/accessors/useStaticPlayableAssetIdQuery';
 import { ASSET_PLAYER_QUERY } from '@/core/graphql/documents/assetDocuments';
 import { useDidMount } from '@/core/hooks';
-import { AssetIdContext } from '@/core/statistics/AssetIdContext';
-import { ModuleIdContext } from '@/core/statistics/ModuleIdContext';
-import { ModuleVersionContext } from '@/core/statistics/ModuleVersionContext';
-import { PositionInCollectionContext } from '@/core/statistics/PositionInCollectionContext';
-import { PositionInPageContext } from '@/core/statistics/PositionInPageContext';
-import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
+import { StatsPlacementProvider } from '@/core/statistics/StatsPlacementProvider';
 import { usePageViewed } from '@/core/statistics/usePageViewed';
 import { ensureObjectProperty } from '@/core/values/ensureObjectProperty';
 import { ErrorView } from '@/navigation/ErrorView';
@@ -79,24 +74,14 @@ export function Player({ navigation, route }: PlayerProps) {
   }
 
   return (
-    <StatsPageIdContext.Provider value={pageId}>
-      <ModuleIdContext.Provider value={assetContext?.moduleId}>
-        <ModuleVersionContext.Provider value={assetContext?.moduleVersion}>
-          <PositionInPageContext.Provider value={assetContext?.positionInPage}>
-            <AssetIdContext.Provider value={assetId}>
-              <PositionInCollectionContext.Provider value={assetContext?.positionInCollection}>
-                <Content
-                  navigation={navigation}
-                  parentOrOriginalAsset={ready.parentOrOriginalAsset}
-                  playableAsset={ready.playableAsset}
-                  assetContext={assetContext}
-                  ignoreUserHistory={ignoreUserHistory}
-                />
-              </PositionInCollectionContext.Provider>
-            </AssetIdContext.Provider>
-          </PositionInPageContext.Provider>
-        </ModuleVersionContext.Provider>
-      </ModuleIdContext.Provider>
-    </StatsPageIdContext.Provider>
+    <StatsPlacementProvider pageId={pageId} assetId={assetId} assetContext={assetContext}>
+      <Content
+        navigation={navigation}
+        parentOrOriginalAsset={ready.parentOrOriginalAsset}
+        playableAsset={ready.playableAsset}
+        assetContext={assetContext}
+        ignoreUserHistory={ignoreUserHistory}
+      />
+    </StatsPlacementProvider>
   );
 }

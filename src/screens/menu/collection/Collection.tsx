@@ -8,10 +8,7 @@ import { getGraphQLErrorCode } from '@/core/errors/getGraphQLErrorCode';
 import { MODULE_QUERY } from '@/core/graphql/documents/moduleDocuments';
 import { isModuleCollageCollection, isModuleWithAssetIds } from '@/core/graphql/moduleKinds';
 import { useDidMount } from '@/core/hooks';
-import { ModuleIdContext } from '@/core/statistics/ModuleIdContext';
-import { ModuleVersionContext } from '@/core/statistics/ModuleVersionContext';
-import { PositionInPageContext } from '@/core/statistics/PositionInPageContext';
-import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
+import { StatsPlacementProvider } from '@/core/statistics/StatsPlacementProvider';
 import { usePageViewed } from '@/core/statistics/usePageViewed';
 import { ErrorView } from '@/navigation/ErrorView';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -103,23 +100,22 @@ export function Collection({ navigation, route }: CollectionProps) {
   }
 
   return (
-    <StatsPageIdContext.Provider value={pageId}>
-      <ModuleIdContext.Provider value={module.id}>
-        <ModuleVersionContext.Provider value={getCollectionModuleVersion(module)}>
-          <PositionInPageContext.Provider value={assetContext?.positionInPage}>
-            <Animated.View testID="collection-body" style={[styles.body, { opacity: bodyOpacity }]}>
-              <Modules
-                navigation={modulesNavigation}
-                modules={modules}
-                hasActiveItemOfActiveModuleTVPreferredFocus={isCurrentRoute}
-                paddingLeft={LIST_PADDING_LEFT}
-                renderAfterList={renderAfterList}
-              />
-            </Animated.View>
-          </PositionInPageContext.Provider>
-        </ModuleVersionContext.Provider>
-      </ModuleIdContext.Provider>
-    </StatsPageIdContext.Provider>
+    <StatsPlacementProvider
+      pageId={pageId}
+      moduleId={module.id}
+      moduleVersion={getCollectionModuleVersion(module)}
+      positionInPage={assetContext?.positionInPage}
+    >
+      <Animated.View testID="collection-body" style={[styles.body, { opacity: bodyOpacity }]}>
+        <Modules
+          navigation={modulesNavigation}
+          modules={modules}
+          hasActiveItemOfActiveModuleTVPreferredFocus={isCurrentRoute}
+          paddingLeft={LIST_PADDING_LEFT}
+          renderAfterList={renderAfterList}
+        />
+      </Animated.View>
+    </StatsPlacementProvider>
   );
 }
 

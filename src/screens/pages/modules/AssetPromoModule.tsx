@@ -8,9 +8,7 @@ import { isSeriesAssetType } from '@/core/assets/assetKind';
 import { getParentOrOriginalAsset } from '@/core/assets/getParentOrOriginalAsset';
 import { getPlayableAsset } from '@/core/assets/getPlayableAsset';
 import { ASSET_QUERY } from '@/core/graphql/documents/assetDocuments';
-import { AssetIdContext } from '@/core/statistics/AssetIdContext';
-import { PositionInCollectionContext } from '@/core/statistics/PositionInCollectionContext';
-import { PositionInPageContext } from '@/core/statistics/PositionInPageContext';
+import { StatsPlacementProvider } from '@/core/statistics/StatsPlacementProvider';
 import { tC } from '@/i18n/tC';
 import { ICONS } from '@/ui/icons';
 import { PrimaryButton } from '@/ui/PrimaryButton';
@@ -123,77 +121,75 @@ function AssetPromoModuleView({
       paddingLeft={paddingLeft}
     >
       <Animated.View testID="asset-promo" style={assetPromoStyles.container}>
-        <PositionInPageContext.Provider value={index}>
-          <PositionInCollectionContext.Provider value={0}>
-            <AssetIdContext.Provider value={parentOrOriginalAsset.id}>
-              <Animated.View style={[assetPromoStyles.column, { paddingLeft }]}>
-                <Animated.View
-                  testID="asset-promo-title"
-                  style={{ opacity: titleOpacity, transform: [{ translateY: titleDrop }] }}
-                >
-                  {logoUrl ? (
-                    <LogoTitle url={logoUrl} {...ASSET_PROMO_LOGO_SIZE} />
-                  ) : (
-                    <Text
-                      shadow
-                      numberOfLines={1}
-                      typography={TYPOGRAPHY_LEVELS['H1 - Program title']}
-                      text={parentOrOriginalAsset.name ?? ''}
-                    />
-                  )}
-                </Animated.View>
-                <Animated.View
-                  testID="asset-promo-metadata"
-                  onLayout={(event: LayoutChangeEvent) =>
-                    setMetadataHeight(event.nativeEvent.layout.height)
-                  }
-                  style={{ opacity: metadataOpacity, transform: [{ translateY: metadataDrop }] }}
-                >
-                  <AssetPromoMetadata
-                    parentOrOriginalAsset={parentOrOriginalAsset}
-                    playableAsset={playableAsset}
-                    progress={getPromoProgress(parentOrOriginalAsset, playableAsset)}
-                  />
-                </Animated.View>
-                <Animated.View
-                  testID="asset-promo-buttons"
-                  style={[assetPromoStyles.buttons, { opacity: buttonsOpacity }]}
-                >
-                  <PlayButton
-                    testID="asset-promo-play"
-                    style={assetPromoStyles.button}
-                    parentOrOriginalAsset={parentOrOriginalAsset}
-                    playableAsset={playableAsset}
-                    onFocus={reportFocus}
-                    onPress={() => navigateTo(navigation, 'Player', { assetId, assetContext })}
-                  />
-                  <PrimaryButton
-                    testID="asset-promo-more-info"
-                    style={assetPromoStyles.button}
-                    icon={series ? ICONS.episodes : ICONS.moreInfo}
-                    text={t(
-                      series ? tC.common.buttons.episodesMoreInfo : tC.common.buttons.moreInfo,
-                    )}
-                    onFocus={reportFocus}
-                    onPress={() =>
-                      navigateTo(navigation, 'Detail', {
-                        assetId,
-                        assetContext,
-                        focusTime: getFocusTime(),
-                      })
-                    }
-                  />
-                  <MyListButton
-                    testID="asset-promo-my-list"
-                    style={assetPromoStyles.button}
-                    assetId={parentOrOriginalAsset.id}
-                    onFocus={reportFocus}
-                  />
-                </Animated.View>
-              </Animated.View>
-            </AssetIdContext.Provider>
-          </PositionInCollectionContext.Provider>
-        </PositionInPageContext.Provider>
+        <StatsPlacementProvider
+          positionInPage={index}
+          positionInCollection={0}
+          assetId={parentOrOriginalAsset.id}
+        >
+          <Animated.View style={[assetPromoStyles.column, { paddingLeft }]}>
+            <Animated.View
+              testID="asset-promo-title"
+              style={{ opacity: titleOpacity, transform: [{ translateY: titleDrop }] }}
+            >
+              {logoUrl ? (
+                <LogoTitle url={logoUrl} {...ASSET_PROMO_LOGO_SIZE} />
+              ) : (
+                <Text
+                  shadow
+                  numberOfLines={1}
+                  typography={TYPOGRAPHY_LEVELS['H1 - Program title']}
+                  text={parentOrOriginalAsset.name ?? ''}
+                />
+              )}
+            </Animated.View>
+            <Animated.View
+              testID="asset-promo-metadata"
+              onLayout={(event: LayoutChangeEvent) =>
+                setMetadataHeight(event.nativeEvent.layout.height)
+              }
+              style={{ opacity: metadataOpacity, transform: [{ translateY: metadataDrop }] }}
+            >
+              <AssetPromoMetadata
+                parentOrOriginalAsset={parentOrOriginalAsset}
+                playableAsset={playableAsset}
+                progress={getPromoProgress(parentOrOriginalAsset, playableAsset)}
+              />
+            </Animated.View>
+            <Animated.View
+              testID="asset-promo-buttons"
+              style={[assetPromoStyles.buttons, { opacity: buttonsOpacity }]}
+            >
+              <PlayButton
+                testID="asset-promo-play"
+                style={assetPromoStyles.button}
+                parentOrOriginalAsset={parentOrOriginalAsset}
+                playableAsset={playableAsset}
+                onFocus={reportFocus}
+                onPress={() => navigateTo(navigation, 'Player', { assetId, assetContext })}
+              />
+              <PrimaryButton
+                testID="asset-promo-more-info"
+                style={assetPromoStyles.button}
+                icon={series ? ICONS.episodes : ICONS.moreInfo}
+                text={t(series ? tC.common.buttons.episodesMoreInfo : tC.common.buttons.moreInfo)}
+                onFocus={reportFocus}
+                onPress={() =>
+                  navigateTo(navigation, 'Detail', {
+                    assetId,
+                    assetContext,
+                    focusTime: getFocusTime(),
+                  })
+                }
+              />
+              <MyListButton
+                testID="asset-promo-my-list"
+                style={assetPromoStyles.button}
+                assetId={parentOrOriginalAsset.id}
+                onFocus={reportFocus}
+              />
+            </Animated.View>
+          </Animated.View>
+        </StatsPlacementProvider>
       </Animated.View>
     </Module>
   );

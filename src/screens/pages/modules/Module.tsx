@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ModuleIdContext } from '@/core/statistics/ModuleIdContext';
+import { StatsPlacementProvider } from '@/core/statistics/StatsPlacementProvider';
 import { MODULE_TITLE_HEIGHT } from '@/ui/pageModuleLayout';
 import { scaleX } from '@/ui/scaling';
 import { Skeleton } from '@/ui/skeletons/Skeleton';
@@ -37,7 +37,7 @@ export function Module({
   const opacityValue = useTimedValue(opacity);
   const titleOpacity = useTimedValue(hideTitle ? 0 : 1);
   return (
-    <ModuleIdContext.Provider value={id}>
+    <StatsPlacementProvider moduleId={id}>
       <Animated.View testID={`module-${id}`} style={[style, { opacity: opacityValue }]}>
         <Animated.View style={styles.titleRow}>
           {skeleton ? (
@@ -53,7 +53,7 @@ export function Module({
         </Animated.View>
         {children}
       </Animated.View>
-    </ModuleIdContext.Provider>
+    </StatsPlacementProvider>
   );
 }
 
