@@ -243,6 +243,8 @@ describe.each<Flavour>(['android', 'tvos'])('the player screen on the %s flavour
     await expect.poll(() => overlayOpacity(page), POLL).toBe(1);
     await page.screenshot({ path: `${ARTIFACTS}/player-overlay-episode-${flavour}.png` });
     await expect.poll(() => page.getByText('St1 Flg.2: The Logbook').count(), POLL).toBe(1);
+    // A fresh key, so that the overlay's 3000 ms are not over before Back on a loaded machine.
+    await page.keyboard.press('ArrowUp');
     await pressBack(page);
     await expect.poll(() => overlayOpacity(page), POLL).toBe(0);
     expect(await page.getByTestId('player-screen').count()).toBe(1);
