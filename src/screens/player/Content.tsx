@@ -26,7 +26,8 @@ import { usePictavoActions } from '@/player/PictavoActionsContext';
 import { withTiming } from '@/ui/animation/withTiming';
 import type { TouchableElement } from '@/ui/Touchable';
 
-import { EndOfVideoPanels } from './EndOfVideoPanelsSlot';
+import { EndOfVideoPanels } from './endOfVideo/EndOfVideoPanels';
+import { useNextEpisodePress } from './endOfVideo/useNextEpisodePress';
 import { getFatalErrorScreen } from './fatalErrorScreen';
 import { goBackToDetail as leaveToDetail, type PlayerNavigation } from './goBackToDetail';
 import type { PlayerAsset } from './PlayerAsset';
@@ -102,6 +103,8 @@ export function Content({
       }),
     [navigation, parentOrOriginalAsset.id, playableId, assetContext],
   );
+
+  const onNextPress = useNextEpisodePress({ navigation, playableAsset, assetContext });
 
   // Overlay, panels and focus.
   const [endOfVideo, setEndOfVideo] = useState(NO_END_OF_VIDEO);
@@ -305,6 +308,7 @@ export function Content({
               onSliderFocus={onSliderFocus}
               onSliderBlur={onSliderBlur}
               onBottomStripFocus={onBottomStripFocus}
+              onNextPress={onNextPress}
             />
           )}
       <EndOfVideoPanels

@@ -5,7 +5,7 @@ import { ROOT_ROUTES, type AssetContext, type RootStackParamList } from '@/navig
 
 export type PlayerNavigation = Pick<
   StackNavigationProp<RootStackParamList, 'Player'>,
-  'popTo' | 'replace' | 'getState' | 'dispatch' | 'popToTop'
+  'popTo' | 'push' | 'replace' | 'getState' | 'dispatch' | 'popToTop'
 >;
 
 export interface GoBackToDetailInput {
