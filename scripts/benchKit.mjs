@@ -161,6 +161,35 @@ export async function openApp(browser, { standIn, flavour = 'android', throttle 
   return app;
 }
 
+const PLAYER_FOCUS_BOX = '[data-testid="player-focus-box"]';
+
+/**
+ * Opens a film's detail screen signed in and plays it: answers once the player screen shows,
+ * with the overlay hidden, over the running main video.
+ */
+export async function openPlayer(browser, { standIn, throttle, film }) {
+  const app = await openApp(browser, { standIn, throttle });
+  const { page } = app;
+  await page.goto(new URL(`/detail/${film}?platform=android`, standIn.url).href);
+  // The deep link loads the page again, with the kit's watch for the home page: not wanted here.
+  await page.evaluate(() => Object.assign(window.__bench, { firstRow: 0, home: 0 }));
+  await page.waitForFunction(
+    () => /Abspielen|Weiterschauen/.test(document.activeElement?.textContent ?? ''),
+    null,
+    { timeout: 60000, polling: 100 },
+  );
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(
+    (box) => {
+      const video = document.querySelector('video');
+      return !!document.querySelector(box) && !!video && !video.paused && video.currentTime > 0.5;
+    },
+    PLAYER_FOCUS_BOX,
+    { timeout: 60000, polling: 100 },
+  );
+  return app;
+}
+
 /**
  * Presses a key and answers the time from its keydown to the first paint after focus moved, or
  * null when focus did not move within `timeout`.

@@ -1,7 +1,7 @@
 // Key to player overlay shown: from a key's keydown, with the overlay hidden over a playing main
 // video, to the first paint in which the overlay's title block has begun to fade in.
 /* global window, document, getComputedStyle, MutationObserver -- used inside the page */
-import { median, openApp, quantile } from '../benchKit.mjs';
+import { median, openPlayer, quantile } from '../benchKit.mjs';
 
 const KEYS = 50;
 const BUDGET_MEDIAN = { 1: 17, 4: 50 };
@@ -10,29 +10,6 @@ const BUDGET_P95 = { 1: 17, 4: 50 };
 // the 60 s test stream and stays clear of its end.
 const FILMS = ['film-signal', 'film-orchard', 'film-paper-birds', 'film-north-wind'];
 const FOCUS_BOX = '[data-testid="player-focus-box"]';
-
-async function openPlayer(bench, standIn, throttle, film) {
-  const app = await openApp(bench.browser, { standIn, throttle });
-  const { page } = app;
-  await page.goto(new URL(`/detail/${film}?platform=android`, standIn.url).href);
-  // The deep link loads the page again, with the kit's watch for the home page: not wanted here.
-  await page.evaluate(() => Object.assign(window.__bench, { firstRow: 0, home: 0 }));
-  await page.waitForFunction(
-    () => /Abspielen|Weiterschauen/.test(document.activeElement?.textContent ?? ''),
-    null,
-    { timeout: 60000, polling: 100 },
-  );
-  await page.keyboard.press('Enter');
-  await page.waitForFunction(
-    (box) => {
-      const video = document.querySelector('video');
-      return !!document.querySelector(box) && !!video && !video.paused && video.currentTime > 0.5;
-    },
-    FOCUS_BOX,
-    { timeout: 60000, polling: 100 },
-  );
-  return app;
-}
 
 /** One key with the overlay hidden: ms from its keydown to the paint that shows the overlay. */
 async function timedShow(page, key) {
@@ -74,7 +51,11 @@ export async function measure(bench) {
   const medians = {};
   const p95s = {};
   for (const [index, throttle] of bench.throttles.entries()) {
-    const app = await openPlayer(bench, standIn, throttle, FILMS[index % FILMS.length]);
+    const app = await openPlayer(bench.browser, {
+      standIn,
+      throttle,
+      film: FILMS[index % FILMS.length],
+    });
     const { page } = app;
     const latencies = [];
     for (let press = 0; press < KEYS; press += 1) {
