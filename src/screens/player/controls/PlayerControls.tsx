@@ -47,7 +47,13 @@ export function PlayerControls({
   useEffect(() => {
     const subscription = PictavoEventEmitter.addListener(
       PICTAVO_EVENTS.EVENT_PROGRESS_UPDATE,
-      ({ position, duration }) => setProgress(toControlsProgress(position, duration)),
+      ({ position, duration }) => {
+        const next = toControlsProgress(position, duration);
+        // A paused player keeps reporting the same progress: nothing to redraw.
+        setProgress((current) =>
+          current.position === next.position && current.duration === next.duration ? current : next,
+        );
+      },
     );
     return () => subscription.remove();
   }, []);

@@ -119,7 +119,7 @@ export function Slider({
   const [anim] = useState(() => createSliderAnimation(focus));
   // The remote handler reads and writes the cursor synchronously; the animated values follow.
   const cursor = useRef<SliderCursor>({ anchor: 0, cursorXOffset: 0, run: INITIAL_SEEK_RUN });
-  const live = useLiveRef({ focused, barWidth, duration, onBlur });
+  const live = useLiveRef({ focused, barWidth, duration, onFocus, onBlur });
   const media = useAppSelector((state) => state.pictavo.media);
 
   const placeCursor = useCallback(
@@ -178,6 +178,44 @@ export function Slider({
     setBarWidth((stored) => nextBarWidth(stored, measured));
   }, []);
 
+  // Only the labels and the thumbnail change with a step: the bar and the cursor, moved by their
+  // animated values, are kept from the rendering before.
+  const bar = useMemo(
+    () => (
+      <View style={styles.barBox} onLayout={onBarLayout}>
+        <Animated.View style={[styles.bar, anim.bar]}>
+          <Animated.View testID="slider-watched" style={[styles.watched, anim.watched]} />
+        </Animated.View>
+      </View>
+    ),
+    [anim, onBarLayout],
+  );
+  const onCursorFocus = useCallback(() => {
+    setFocused(true);
+    live.current.onFocus();
+  }, [live]);
+  const onCursorBlur = useCallback(() => {
+    setFocused(false);
+    live.current.onBlur();
+  }, [live]);
+  const cursorView = useMemo(
+    () => (
+      <Animated.View style={[styles.cursor, anim.cursor]}>
+        <TVFocusGuideView trapFocusLeft trapFocusRight style={styles.cursorGuide}>
+          <Touchable
+            ref={setCursorRef}
+            testID="slider-cursor"
+            hasTVPreferredFocus={hasTVPreferredFocus}
+            onFocus={onCursorFocus}
+            onBlur={onCursorBlur}
+            style={styles.dot}
+          />
+        </TVFocusGuideView>
+      </Animated.View>
+    ),
+    [anim, setCursorRef, hasTVPreferredFocus, onCursorFocus, onCursorBlur],
+  );
+
   const destinations = useMemo(() => (cursorElement ? [cursorElement] : []), [cursorElement]);
   const labelPosition = focused ? shownPosition : position;
   const thumbnailUrl = usePlaybackThumbnail({
@@ -191,11 +229,7 @@ export function Slider({
   return (
     <Animated.View style={[styles.slider, style]}>
       <TVFocusGuideView style={styles.barArea} destinations={destinations}>
-        <View style={styles.barBox} onLayout={onBarLayout}>
-          <Animated.View style={[styles.bar, anim.bar]}>
-            <Animated.View testID="slider-watched" style={[styles.watched, anim.watched]} />
-          </Animated.View>
-        </View>
+        {bar}
         {thumbnailUrl ? (
           <Animated.View pointerEvents="none" style={[styles.thumbnail, anim.thumbnail]}>
             {/* A new element per address: the frame never cross-fades. */}
@@ -229,24 +263,7 @@ export function Slider({
             {getElapsedText(labelPosition)}
           </Text>
         </Animated.View>
-        <Animated.View style={[styles.cursor, anim.cursor]}>
-          <TVFocusGuideView trapFocusLeft trapFocusRight style={styles.cursorGuide}>
-            <Touchable
-              ref={setCursorRef}
-              testID="slider-cursor"
-              hasTVPreferredFocus={hasTVPreferredFocus}
-              onFocus={() => {
-                setFocused(true);
-                onFocus();
-              }}
-              onBlur={() => {
-                setFocused(false);
-                onBlur();
-              }}
-              style={styles.dot}
-            />
-          </TVFocusGuideView>
-        </Animated.View>
+        {cursorView}
       </TVFocusGuideView>
       <Text
         testID="slider-remaining"
