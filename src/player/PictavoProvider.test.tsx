@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -9,7 +11,11 @@ import type { AssetV2 } from '@/core/assets/assetTypes';
 import type { PlayerErrorInfo, PlayerTrack } from '@/core/player/OstrelPictavoContract';
 import '@/i18n/i18n';
 import type { MediaComposition } from '@/player/mediaComposition/getComposition';
-import type { LoadMediaRequest, PictavoActions } from '@/player/PictavoActionsContext';
+import {
+  usePictavoActions,
+  type LoadMediaRequest,
+  type PictavoActions,
+} from '@/player/PictavoActionsContext';
 import { PictavoStateMediaTypes } from '@/player/pictavoSlice';
 import { NO_PORTABILITY_STATUS, PORTABILITY_WAIT_MS } from '@/player/provider/startWhenPortable';
 import { clearCrashLog, readCrashLog } from '@/platform/crashReporter';
@@ -165,6 +171,26 @@ describe('PictavoProvider', () => {
     ] as const) {
       expect(fake.listenerCount(name)).toBe(0);
     }
+  });
+
+  it('keeps a load that a screen starts as the provider mounts, and settles it', async () => {
+    const outcome: { result?: { error: boolean } } = {};
+    function FirstScreen() {
+      const { loadMedia } = usePictavoActions();
+      useEffect(() => {
+        void loadMedia({ type: PictavoStateMediaTypes.TRAILER, asset: FILM }).then((result) => {
+          outcome.result = result;
+        });
+      }, [loadMedia]);
+      return null;
+    }
+    createPictavoProviderTestBed({ store, backend: defaultBackend() }).renderProvider(
+      <FirstScreen />,
+    );
+    await waitFor(() => expect(loadedAt()).toHaveLength(1));
+    expect(fake.callsOf('reset')).toHaveLength(1);
+    await advance(100);
+    await waitFor(() => expect(outcome.result).toEqual({ error: false }));
   });
 
   it('resets when a player configuration changes, not when an equal one arrives', () => {
@@ -484,6 +510,17 @@ describe('PictavoProvider', () => {
     expect(composition().chapterUrn).toBe('urn:ubrik:video:film-2:main');
     expect(pictavo().media?.urn).toBe('urn:veltrano:film-2:trailer');
 
+    await advance(100);
+    await expect(second.promise).resolves.toEqual({ error: false });
+  });
+
+  it('settles a load overtaken while the player is still loading it', async () => {
+    const { actions } = setUp();
+    const first = startLoad(actions, { type: PictavoStateMediaTypes.TRAILER, asset: FILM });
+    await waitFor(() => expect(loadedAt()).toHaveLength(1));
+    const second = startLoad(actions, { type: PictavoStateMediaTypes.TRAILER, asset: OTHER });
+    await waitFor(() => expect(loadedAt()).toHaveLength(2));
+    await expect(first.promise).resolves.toEqual({ error: true });
     await advance(100);
     await expect(second.promise).resolves.toEqual({ error: false });
   });

@@ -183,7 +183,7 @@ describe('transitions', () => {
     expect(after).toEqual({ ...before, status: 'paused' });
   });
 
-  it('a later load replaces the stored callback, which is never called', () => {
+  it('a later load replaces the stored callback, which hears at once that it was overtaken', () => {
     const replaced = vi.fn();
     const current = vi.fn();
     run(
@@ -193,7 +193,7 @@ describe('transitions', () => {
         transitioning: false,
       },
     );
-    expect(replaced).not.toHaveBeenCalled();
+    expect(replaced).toHaveBeenCalledExactlyOnceWith(true);
     expect(current).toHaveBeenCalledExactlyOnceWith(false);
   });
 });

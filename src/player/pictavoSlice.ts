@@ -136,6 +136,13 @@ function update(state: PictavoState, payload: PictavoUpdatePayload): void {
     Object.assign(state, perMediaDefaults());
   }
 
+  // A load overtaken while it waits for the player still hears that it did not get there.
+  if ('callback' in payload && state.callback && state.callback !== payload.callback) {
+    const overtaken = state.callback;
+    state.callback = undefined;
+    overtaken(true);
+  }
+
   const { media, error, ...fields } = payload;
   Object.assign(state, fields);
   if ('error' in payload) state.error = isNonEmpty(error) ? (error as PictavoError) : undefined;

@@ -1,7 +1,9 @@
+import { useLayoutEffect } from 'react';
+
 import { isEqual } from 'es-toolkit/compat';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { useDidMount, useDidUpdate } from '@/core/hooks';
+import { useDidUpdate } from '@/core/hooks';
 
 import type { PictavoEngine } from './PictavoEngine';
 
@@ -17,10 +19,12 @@ export function usePictavoLifecycle(engine: PictavoEngine): void {
     isEqual,
   );
 
-  useDidMount(() => {
+  // Before the screens' own effects of the same commit: a load that the first screen starts as
+  // the provider mounts (the landing video) comes after this reset, not before it.
+  useLayoutEffect(() => {
     engine.reset();
     return () => engine.reset();
-  });
+  }, [engine]);
 
   useDidUpdate(() => engine.reset(), [mainConfiguration, backgroundConfiguration]);
 }
