@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it, inject } from 'vitest';
+
+import { de } from '../src/i18n/tables/de';
+import { useBrowser } from './browser';
+import { startApp, waitForScreen, type Flavour } from './startupHarness';
+
+const ARTIFACTS = '.e2e-artifacts';
+const WAIT = { timeout: 30000, polling: 100 };
+
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+/** The focused element's own test id, or that of the nearest marked element around it. */
+const focusedWithin = (page: Page) =>
+  page.evaluate(
+    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+  );
+const focusedText = (page: Page) =>
+  page.evaluate(() =>
+    document.activeElement === document.body ? null : (document.activeElement?.textContent ?? ''),
+  );
+
+async function pressUntil(page: Page, key: string, wanted: RegExp, steps = 12) {
+  for (let step = 0; step < steps; step += 1) {
+    if (wanted.test((await focusedTestId(page)) ?? '')) return;
+    await page.keyboard.press(key);
+    await expect.poll(() => focusedTestId(page)).not.toBeNull();
+  }
+  expect(await focusedTestId(page)).toMatch(wanted);
+}
+
+async function videoPlaying(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('video');
+      return !!video && !video.paused && video.currentTime > 0.2;
+    },
+    null,
+    WAIT,
+  );
+}
+
+async function approvePairing(page: Page) {
+  const digits = page.getByTestId('pairing-digit');
+  await expect.poll(async () => (await digits.allTextContents()).join('')).toMatch(/^\d{6}$/);
+  const code = (await digits.allTextContents()).join('');
+  const approval = await fetch(new URL('/pair', inject('baseUrl')), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: `c=${code}`,
+  });
+  expect(approval.status).toBe(200);
+}
+
+describe.each<Flavour>(['android', 'tvos'])('the viewer’s path on the %s flavour', (flavour) => {
+  const browser = useBrowser();
+
+  it('first start: language, the landing video, pairing, then home; a detail walked with the remote and left by back', async () => {
+    const { page } = await startApp(browser, { flavour, language: 'en-US' });
+    await waitForScreen(page, 'LanguageSelection');
+    await expect.poll(() => focusedTestId(page)).toBe('language-de');
+    await page.keyboard.press('Enter');
+
+    await waitForScreen(page, 'Landing');
+    await expect.poll(() => focusedTestId(page)).toBe('landing-login');
+    await videoPlaying(page);
+    await page.screenshot({ path: `${ARTIFACTS}/walk-landing-${flavour}.png` });
+
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedTestId(page)).toBe('pairing-next-step');
+    if (flavour === 'android') {
+      // The instructions step takes no back press: the navigation goes back to the landing.
+      await page.keyboard.press('Escape');
+      await expect.poll(() => focusedTestId(page)).toBe('landing-login');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => focusedTestId(page)).toBe('pairing-next-step');
+    }
+    await page.keyboard.press('Enter');
+    await approvePairing(page);
+
+    // Signed in: the home page, whatever the pairing screen was.
+    await page.getByTestId('module-list').waitFor({ timeout: 30000 });
+    await expect.poll(() => focusedText(page)).not.toBeNull();
+    expect(await page.getByText(de.common.errors.notFound.title).count()).toBe(0);
+    await page.screenshot({ path: `${ARTIFACTS}/walk-home-${flavour}.png` });
+
+    await pressUntil(page, 'ArrowDown', /^teaser-home_hero-0$/);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => focusedTestId(page)).toBe('teaser-home_hero-1');
+    await page.keyboard.press('Enter');
+    await waitForScreen(page, 'Detail');
+    await expect.poll(() => focusedText(page)).toContain('play_arrow');
+
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focusedTestId(page)).toBe('tab-0');
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => focusedTestId(page)).toBe('tab-1');
+    await page.keyboard.press('ArrowDown');
+    // The season bar, then the episodes of the chosen season.
+    await expect.poll(() => focusedText(page)).toContain(de.common.general.season);
+    await page.locator('[data-testid^="episode-"] [tabindex="0"]').first().waitFor(WAIT);
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focusedWithin(page)).toMatch(/^episode-harbour-s\de\d$/);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${ARTIFACTS}/walk-detail-episodes-${flavour}.png` });
+
+    // Back leaves the tabs for the play button, and back again the detail screen.
+    await page.keyboard.press('Escape');
+    await expect.poll(() => focusedText(page)).toContain('play_arrow');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('detail-screen').waitFor({ state: 'detached', timeout: 20000 });
+    await expect.poll(() => focusedTestId(page)).toBe('teaser-home_hero-1');
+    await page.screenshot({ path: `${ARTIFACTS}/walk-back-home-${flavour}.png` });
+
+    // Settings: down to logout, which leads back to the landing.
+    await page.keyboard.press('Escape');
+    await expect.poll(() => focusedTestId(page)).toBe('side-menu-item-home');
+    await pressUntil(page, 'ArrowDown', /^side-menu-item-settings$/);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('settings-screen').waitFor({ timeout: 20000 });
+    await page.keyboard.press('ArrowRight');
+    await pressUntil(page, 'ArrowDown', /^settings-logout$/, 4);
+    await page.keyboard.press('Enter');
+    await waitForScreen(page, 'Landing');
+    await expect.poll(() => focusedTestId(page)).toBe('landing-login');
+    await page.screenshot({ path: `${ARTIFACTS}/walk-logout-${flavour}.png` });
+    expect(browser.errors).toEqual([]);
+  });
+});
