@@ -47,3 +47,22 @@ export function createRecordingFetch() {
 }
 
 export type RecordingFetch = ReturnType<typeof createRecordingFetch>;
+
+export interface PassedRequest {
+  url: string;
+  headers: Record<string, string>;
+  body: { operationName?: string; query?: string; extensions?: unknown; variables?: unknown };
+}
+
+/** Lets every request through to the real network and keeps what was sent. */
+export function recordFetch(): PassedRequest[] {
+  const recorded: PassedRequest[] = [];
+  const realFetch = globalThis.fetch;
+  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const headers = Object.fromEntries(new Headers(init?.headers).entries());
+    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
+    recorded.push({ url: String(input), headers, body });
+    return realFetch(input, init);
+  });
+  return recorded;
+}

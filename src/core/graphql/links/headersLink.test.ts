@@ -6,7 +6,7 @@ import { userProfileActions } from '@/app/store/userProfileSlice';
 import { parseHttpHeaderObject } from '@/core/httpHeaderObject';
 import { getDeviceInformation } from '@/platform/deviceInfo';
 import { createGraphQLTestStore } from '@/testing/graphqlTestStore';
-import { recordFetch } from '@/testing/recordFetch';
+import { recordFetch } from '@/testing/recordingFetch';
 import { runStandInProcess, type IssuedTokens } from '@/testing/standInProcess';
 
 import { createHeadersLink } from './headersLink';

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { userAccountActions } from '@/app/store/userAccountSlice';
 import { sha256 } from '@/core/identifiers';
 import { createGraphQLTestStore } from '@/testing/graphqlTestStore';
-import { recordFetch } from '@/testing/recordFetch';
+import { recordFetch } from '@/testing/recordingFetch';
 import { runStandInProcess, type IssuedTokens } from '@/testing/standInProcess';
 
 import { ADD_TO_MY_LIST_MUTATION } from '../documents/moduleDocuments';
