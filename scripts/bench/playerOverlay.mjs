@@ -4,6 +4,7 @@
 import { median, openPlayer, quantile } from '../benchKit.mjs';
 
 const KEYS = 50;
+const SETTLE_MS = 400;
 const BUDGET_MEDIAN = { 1: 17, 4: 50 };
 const BUDGET_P95 = { 1: 17, 4: 50 };
 // Films without a saved position, one per throttle, so that each run plays from the start of
@@ -63,6 +64,8 @@ export async function measure(bench) {
       // Back hides the overlay again without locking it: the next key meets a hidden overlay.
       await page.keyboard.press('Escape');
       await page.waitForSelector(FOCUS_BOX, { timeout: 10000 });
+      // Let the hide's fade (300 ms) finish before the next key, as a viewer's pace does.
+      await page.waitForTimeout(SETTLE_MS);
     }
     await app.close();
     medians[throttle] = median(latencies);
