@@ -99,8 +99,8 @@ let failed = 0;
 try {
   for (const name of modules) {
     console.log(`\n${name}`);
-    const { measure } = await import(pathToFileURL(path.join(moduleDir, `${name}.mjs`)).href);
     try {
+      const { measure } = await import(pathToFileURL(path.join(moduleDir, `${name}.mjs`)).href);
       await measure(bench);
     } catch (error) {
       failed += 1;
