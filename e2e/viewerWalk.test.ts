@@ -3,7 +3,7 @@ import { describe, expect, it, inject } from 'vitest';
 
 import { de } from '../src/i18n/tables/de';
 import { useBrowser } from './browser';
-import { startApp, waitForScreen, type Flavour } from './startupHarness';
+import { seedSignedInAccount, startApp, waitForScreen, type Flavour } from './startupHarness';
 
 const ARTIFACTS = '.e2e-artifacts';
 const WAIT = { timeout: 30000, polling: 100 };
@@ -126,4 +126,45 @@ describe.each<Flavour>(['android', 'tvos'])('the viewer’s path on the %s flavo
     await page.screenshot({ path: `${ARTIFACTS}/walk-logout-${flavour}.png` });
     expect(browser.errors).toEqual([]);
   });
+
+  // The Apple flavour searches with the system keyboard: its screen has no on-screen keys.
+  it.runIf(flavour === 'android')(
+    'search: types on the on-screen keyboard, goes down to a result, opens it and comes back to the keys',
+    async () => {
+      const { page } = await startApp(browser, {
+        flavour,
+        before: (target) => seedSignedInAccount(target),
+      });
+      await page.getByTestId('module-list').waitFor({ timeout: 30000 });
+      await expect.poll(() => focusedText(page)).not.toBeNull();
+      await page.keyboard.press('Escape');
+      await expect.poll(() => focusedTestId(page)).toBe('side-menu-item-home');
+      await page.keyboard.press('ArrowUp');
+      await expect.poll(() => focusedTestId(page)).toBe('side-menu-item-search');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => focusedTestId(page)).toBe('keyboard-key-a');
+      await page.keyboard.press('ArrowRight');
+      await expect.poll(() => focusedTestId(page)).toBe('keyboard-key-b');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('teaser-search_b-0').waitFor(WAIT);
+
+      // Down from the keys reaches the results, not the side menu.
+      await pressUntil(page, 'ArrowDown', /^teaser-search_b-\d$/, 3);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `${ARTIFACTS}/walk-search-result-${flavour}.png` });
+      await page.keyboard.press('Enter');
+      await waitForScreen(page, 'Detail');
+      await expect.poll(() => focusedText(page)).toContain('play_arrow');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('detail-screen').waitFor({ state: 'detached', timeout: 20000 });
+      await expect.poll(() => focusedTestId(page)).toBe('keyboard-key-a');
+
+      // Right out of the expanded menu comes back to the keys.
+      await page.keyboard.press('Escape');
+      await expect.poll(() => focusedTestId(page)).toBe('side-menu-item-search');
+      await page.keyboard.press('ArrowRight');
+      await expect.poll(() => focusedTestId(page)).toBe('keyboard-key-a');
+      expect(browser.errors).toEqual([]);
+    },
+  );
 });
