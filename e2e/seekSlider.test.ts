@@ -95,14 +95,14 @@ const FILMS = {
     back: 'doc-salt-roads',
     up: 'doc-bees',
     held: 'film-last-ferry',
-    pan: 'series-kitchen',
+    pan: 'film-river-mill',
   },
   tvos: {
     seek: 'doc-jazz-cellar',
     back: 'film-copper-sky',
     up: 'film-paper-birds',
     held: 'film-north-wind',
-    pan: 'series-archivist',
+    pan: 'film-glass-house',
   },
 };
 
