@@ -2,6 +2,7 @@ import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { useBrowser } from './browser';
+import { usePrivateStandIn, type PrivateStandIn } from './privateStandIn';
 import {
   patchConfigAnswer,
   seedSignedInAccount,
@@ -70,15 +71,18 @@ async function routeBackends(page: Page, options: PlayerTestOptions) {
 
 async function openApp(
   browser: ReturnType<typeof useBrowser>,
+  standIn: PrivateStandIn,
   flavour: Flavour,
   path: string,
   options: PlayerTestOptions = {},
 ) {
+  const issued = await standIn.admin.issueTokens();
   const app = await startApp(browser, {
     flavour,
     path,
+    baseUrl: standIn.url,
     before: async (page) => {
-      await seedSignedInAccount(page);
+      await seedSignedInAccount(page, 'de', issued);
       await routeBackends(page, options);
     },
   });
@@ -196,9 +200,13 @@ function mainSessions(page: Page) {
 
 describe.each<Flavour>(['android', 'tvos'])('the player screen on the %s flavour', (flavour) => {
   const browser = useBrowser();
+  // Playback moves the viewer's progress and so a series' episode to watch: each test starts afresh.
+  const standIn = usePrivateStandIn();
 
   it('starts on a spinner, plays with the overlay hidden, shows it on a key for 3000 ms; select pauses and resumes', async () => {
-    const page = await openApp(browser, flavour, '/detail/film-signal', { progress: NOT_STARTED });
+    const page = await openApp(browser, standIn, flavour, '/detail/film-signal', {
+      progress: NOT_STARTED,
+    });
     await playFromDetail(page);
     await page.waitForFunction(
       () =>
@@ -230,7 +238,7 @@ describe.each<Flavour>(['android', 'tvos'])('the player screen on the %s flavour
   });
 
   it('plays the episode to watch of a series; Back hides the overlay, then leaves to the paused Detail', async () => {
-    const page = await openApp(browser, flavour, '/detail/series-harbour', {
+    const page = await openApp(browser, standIn, flavour, '/detail/series-harbour', {
       progress: { 'harbour-s1e2': { position: 20, completed: false } },
     });
     const sessions = mainSessions(page);
@@ -256,7 +264,7 @@ describe.each<Flavour>(['android', 'tvos'])('the player screen on the %s flavour
 
   it('starts a continue-watching teaser at its saved position and comes back to its Detail with the hide button', async () => {
     const saved = 20;
-    const page = await openApp(browser, flavour, '/', { resumeAllAt: saved });
+    const page = await openApp(browser, standIn, flavour, '/', { resumeAllAt: saved });
     const teaser = page.getByTestId('teaser-continue_watching-0');
     await teaser.waitFor({ timeout: 30000 });
     await page.waitForFunction(
@@ -285,7 +293,7 @@ describe.each<Flavour>(['android', 'tvos'])('the player screen on the %s flavour
   });
 
   it('shows "Skip intro" alone on an episode\'s intro; a press jumps to the intro\'s end behind the curtain', async () => {
-    const page = await openApp(browser, flavour, '/detail/series-harbour', {
+    const page = await openApp(browser, standIn, flavour, '/detail/series-harbour', {
       progress: { 'harbour-s1e2': { position: 5, completed: false } },
     });
     await playFromDetail(page, 'Weiterschauen');
@@ -315,7 +323,9 @@ describe.each<Flavour>(['android', 'tvos'])('the player screen on the %s flavour
   });
 
   it('pauses for the languages panel, shows a chosen subtitle track, and resumes on Back', async () => {
-    const page = await openApp(browser, flavour, '/detail/film-signal', { progress: NOT_STARTED });
+    const page = await openApp(browser, standIn, flavour, '/detail/film-signal', {
+      progress: NOT_STARTED,
+    });
     await playFromDetail(page);
     await waitForPlayingPast(page, 1);
     await page.keyboard.press('ArrowUp');
@@ -343,7 +353,7 @@ describe.each<Flavour>(['android', 'tvos'])('the player screen on the %s flavour
   });
 
   it('shows the cannot-play screen for "NOK"; Back leaves to Detail', async () => {
-    const page = await openApp(browser, flavour, '/detail/film-signal', {
+    const page = await openApp(browser, standIn, flavour, '/detail/film-signal', {
       geo: 'NOK',
       progress: NOT_STARTED,
     });
@@ -362,7 +372,7 @@ describe.each<Flavour>(['android', 'tvos'])('the player screen on the %s flavour
 
   it('shows the unlock QR code for "VOK" and starts playing once the residency shows', async () => {
     let residency = false;
-    const page = await openApp(browser, flavour, '/detail/film-signal', {
+    const page = await openApp(browser, standIn, flavour, '/detail/film-signal', {
       geo: 'VOK',
       residency: () => residency,
       progress: NOT_STARTED,
@@ -386,7 +396,7 @@ describe.each<Flavour>(['android', 'tvos'])('the player screen on the %s flavour
   });
 
   it('shows the player error view when no portability status can be had', async () => {
-    const page = await openApp(browser, flavour, '/detail/film-signal', {
+    const page = await openApp(browser, standIn, flavour, '/detail/film-signal', {
       geo: null,
       residency: () => false,
       progress: NOT_STARTED,
@@ -399,7 +409,7 @@ describe.each<Flavour>(['android', 'tvos'])('the player screen on the %s flavour
   });
 
   it('shows the player error view for a failing stream; its retry reopens the player at the saved position', async () => {
-    const page = await openApp(browser, flavour, '/detail/film-lantern', {
+    const page = await openApp(browser, standIn, flavour, '/detail/film-lantern', {
       progress: { 'film-lantern': { position: 30, completed: false } },
     });
     await page.route('**/media/main/**', (route) => route.fulfill({ status: 500, body: '' }));
@@ -415,7 +425,9 @@ describe.each<Flavour>(['android', 'tvos'])('the player screen on the %s flavour
   });
 
   it('shows the player error view when no playback session comes', async () => {
-    const page = await openApp(browser, flavour, '/detail/film-signal', { progress: NOT_STARTED });
+    const page = await openApp(browser, standIn, flavour, '/detail/film-signal', {
+      progress: NOT_STARTED,
+    });
     await waitForFocusedText(page, 'Abspielen');
     await page.route('**/graphql**', async (route) => {
       const body = route.request().postData() ?? '';
@@ -432,7 +444,7 @@ describe.each<Flavour>(['android', 'tvos'])('the player screen on the %s flavour
   });
 
   it('returns a paused player to Detail with its trailer once the inactivity time is over', async () => {
-    const page = await openApp(browser, flavour, '/detail/film-signal', {
+    const page = await openApp(browser, standIn, flavour, '/detail/film-signal', {
       environment: { autoRefreshPolicy: { pageMaxAgeSeconds: 600, playerInactivitySeconds: 2 } },
       progress: NOT_STARTED,
     });

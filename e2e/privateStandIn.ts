@@ -6,7 +6,12 @@ import { startStandIn, type StandIn } from '../server/startStandIn.ts';
  * A stand-in serving the built app for this test file alone, so that its fault switches and
  * records touch no other file's tests; every test starts with its switches and records cleared.
  */
-export function usePrivateStandIn(): { readonly url: string; readonly admin: StandIn['admin'] } {
+export interface PrivateStandIn {
+  readonly url: string;
+  readonly admin: StandIn['admin'];
+}
+
+export function usePrivateStandIn(): PrivateStandIn {
   let standIn: StandIn | undefined;
   beforeAll(async () => {
     standIn = await startStandIn({ port: 0, staticDir: inject('buildDir') });
