@@ -100,7 +100,7 @@ const FILMS = {
   tvos: {
     seek: 'doc-jazz-cellar',
     back: 'film-copper-sky',
-    up: 'film-paper-birds',
+    up: 'doc-night-trains',
     held: 'film-north-wind',
     pan: 'film-glass-house',
   },
