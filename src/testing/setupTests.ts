@@ -3,7 +3,7 @@ import '@testing-library/jest-dom/vitest';
 // The animation kit itself, without the TV binding that the app's own entry installs.
 import { Animated } from 'react-native-web';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 
 // Unit tests lay out on the design grid itself, so design px equal window px.
 if (typeof document !== 'undefined') {
@@ -43,4 +43,13 @@ afterEach(() => {
   cleanup();
   for (const animation of started) animation.stop();
   started.clear();
+});
+
+// React runs work it scheduled during the last clean-up on a later turn of the event loop: let it
+// finish while the test window still exists.
+afterAll(async () => {
+  for (let turn = 0; turn < 3; turn += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
 });
