@@ -2,7 +2,12 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { useBrowser } from './browser';
-import { patchConfigAnswer, seedSignedInAccount, startApp } from './startupHarness';
+import {
+  patchConfigAnswer,
+  seedSignedInAccount,
+  startApp,
+  waitForFocusedControl,
+} from './startupHarness';
 
 const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
@@ -33,10 +38,7 @@ describe('a category page in the browser', () => {
     const { page } = app;
     const trailerLoads = () =>
       app.requests.filter((request) => request.url().includes('/media/trailer/index.m3u8')).length;
-    await page.waitForFunction(() => document.activeElement !== document.body, undefined, {
-      timeout: 30000,
-      polling: 100,
-    });
+    await waitForFocusedControl(page);
     await press(page, 'ArrowLeft', 'side-menu-item-home');
     for (const entry of ['fiction', 'documentary', 'entertainment', 'music', 'categories']) {
       await press(page, 'ArrowDown', `side-menu-item-${entry}`);

@@ -13,19 +13,14 @@ import {
   type Flavour,
   type GatewayBatchRecord,
   type GraphqlRequestRecord,
+  waitForStoredProfileId,
 } from './startupHarness';
 
 const ARTIFACTS = '.e2e-artifacts';
 
 /** The signed-in group starts on the side menu, whose home page may or may not name itself. */
 async function waitForSignedInGroup(page: Page) {
-  await page.waitForFunction(
-    () =>
-      !!JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').userAccount ?? '{}')
-        .profileId,
-    undefined,
-    { timeout: 20000, polling: 100 },
-  );
+  await waitForStoredProfileId(page);
   // The interface is up once the splash animation is over.
   await page.waitForFunction(
     () =>

@@ -3,7 +3,12 @@ import { describe, expect, it } from 'vitest';
 
 import { de } from '../src/i18n/tables/de';
 import { TV_VIEWPORT, useBrowser } from './browser';
-import { patchConfigAnswer, seedSignedInAccount, startApp } from './startupHarness';
+import {
+  patchConfigAnswer,
+  seedSignedInAccount,
+  startApp,
+  waitForFocusedControl,
+} from './startupHarness';
 
 const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
@@ -36,10 +41,7 @@ describe('the more-like-this tab in the browser', () => {
       },
     });
     // The play button takes the first focus once the title is drawn.
-    await page.waitForFunction(() => document.activeElement !== document.body, undefined, {
-      timeout: 30000,
-      polling: 100,
-    });
+    await waitForFocusedControl(page);
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => focusedTestId(page), { timeout: 15000 }).toBe('tab-0');
     expect(await page.getByTestId('tab-0').textContent()).toContain(

@@ -3,7 +3,12 @@ import { describe, expect, it } from 'vitest';
 
 import { useBrowser } from './browser';
 import { usePrivateStandIn } from './privateStandIn';
-import { seedSignedInAccount, startApp, waitForScreen } from './startupHarness';
+import {
+  seedSignedInAccount,
+  startApp,
+  waitForScreen,
+  waitForFocusedControl,
+} from './startupHarness';
 
 const ARTIFACTS = '.e2e-artifacts';
 
@@ -33,9 +38,7 @@ describe('the backends failing and slow in the middle of a session', () => {
       before: (page) => seedSignedInAccount(page, 'fr', issued),
     });
     // Home opens on the page header's description; the first row lies below it.
-    await app.page.waitForFunction(() => document.activeElement !== document.body, undefined, {
-      timeout: 20000,
-    });
+    await waitForFocusedControl(app.page, 20000);
     await app.page.keyboard.press('ArrowDown');
     await expect.poll(() => focusedTestId(app.page), { timeout: 15000 }).toMatch(/^teaser-/);
     return app;
@@ -54,9 +57,7 @@ describe('the backends failing and slow in the middle of a session', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('error-view').waitFor({ state: 'detached', timeout: 20000 });
     // The interface is back, with a control to act on.
-    await page.waitForFunction(() => document.activeElement !== document.body, undefined, {
-      timeout: 20000,
-    });
+    await waitForFocusedControl(page, 20000);
     await page.screenshot({ path: `${ARTIFACTS}/network-back-mid-session.png` });
     const after = await storedAccount(page);
     expect(after.userAccount).toEqual(before.userAccount);

@@ -3,7 +3,13 @@ import { describe, expect, it } from 'vitest';
 
 import { de } from '../src/i18n/tables/de';
 import { useBrowser } from './browser';
-import { adminPost, patchConfigAnswer, seedSignedInAccount, startApp } from './startupHarness';
+import {
+  adminPost,
+  patchConfigAnswer,
+  seedSignedInAccount,
+  startApp,
+  waitForFocusedControl,
+} from './startupHarness';
 
 const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
@@ -25,10 +31,7 @@ describe('a failed search in the browser', () => {
       },
     });
     // The home page is up once something on it holds focus.
-    await page.waitForFunction(() => document.activeElement !== document.body, undefined, {
-      timeout: 30000,
-      polling: 100,
-    });
+    await waitForFocusedControl(page);
     await press(page, 'ArrowLeft', 'side-menu-item-home');
     await press(page, 'ArrowUp', 'side-menu-item-search');
     await press(page, 'Enter', 'keyboard-key-a');

@@ -9,6 +9,7 @@ import {
   startApp,
   waitForScreen,
   type GatewayBatchRecord,
+  waitForStoredProfileId,
 } from './startupHarness';
 
 const ARTIFACTS = '.e2e-artifacts';
@@ -95,13 +96,7 @@ describe('secrets in addresses and statistics', () => {
       },
     });
     const { page } = app;
-    await page.waitForFunction(
-      () =>
-        !!JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').userAccount ?? '{}')
-          .profileId,
-      undefined,
-      { timeout: 20000, polling: 100 },
-    );
+    await waitForStoredProfileId(page);
     await expect.poll(() => sentToGateway(page), { timeout: 15000 }).toContain('page_viewed');
     const { root } = await app.stored();
     expect([root.config.apolloUrl, root.config.eventGatewayUrl]).toEqual([

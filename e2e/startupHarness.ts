@@ -114,6 +114,25 @@ export async function waitForScreen(
   await page.getByTestId(SCREEN_MARKS[screen]).first().waitFor({ timeout });
 }
 
+/** Waits until the app has put focus on one of its controls: its first screen is up. */
+export async function waitForFocusedControl(page: Page, timeout = 30000) {
+  await page.waitForFunction(() => document.activeElement !== document.body, undefined, {
+    timeout,
+    polling: 100,
+  });
+}
+
+/** Waits until the stored account holds a profile id: the sign-in's profile has arrived. */
+export async function waitForStoredProfileId(page: Page) {
+  await page.waitForFunction(
+    () =>
+      !!JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').userAccount ?? '{}')
+        .profileId,
+    undefined,
+    { timeout: 20000, polling: 100 },
+  );
+}
+
 /** Holds every request matching the pattern until `release` is called. */
 export async function holdRequests(page: Page, pattern: string) {
   let release: () => void = () => undefined;

@@ -8,6 +8,7 @@ import {
   startApp,
   waitForScreen,
   type GraphqlRequestRecord,
+  waitForStoredProfileId,
 } from './startupHarness';
 
 const ARTIFACTS = '.e2e-artifacts';
@@ -76,13 +77,7 @@ describe('a start over hostile stored values', () => {
         ),
     });
     const { page } = app;
-    await page.waitForFunction(
-      () =>
-        !!JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').userAccount ?? '{}')
-          .profileId,
-      undefined,
-      { timeout: 20000, polling: 100 },
-    );
+    await waitForStoredProfileId(page);
     const deviceId = await app.deviceId();
     expect(deviceId).toMatch(UUID);
     const requests = await adminGet<GraphqlRequestRecord[]>('graphql-requests');
