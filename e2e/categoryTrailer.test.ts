@@ -8,14 +8,7 @@ import {
   startApp,
   waitForFocusedControl,
 } from './startupHarness';
-
-const focusedTestId = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
-
-async function press(page: Page, key: string, expected: string) {
-  await page.keyboard.press(key);
-  await expect.poll(() => focusedTestId(page), { timeout: 15000 }).toBe(expected);
-}
+import { focusedTestId, press } from './remoteFocus';
 
 /** Whether the player behind the screens is playing something, a good way in. */
 const playing = (page: Page) =>

@@ -2,9 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { useBrowser } from './browser';
+import { focusedTestId } from './remoteFocus';
 
-const focusedTestId = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 const focusedEpisode = (page: Page) =>
   page.evaluate(
     () =>

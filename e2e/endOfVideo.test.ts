@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { useBrowser, type BrowserSession } from './browser';
 import { seedSignedInAccount, startApp, waitForScreen } from './startupHarness';
+import { focusedTestId } from './remoteFocus';
 
 const ARTIFACTS = '.e2e-artifacts';
 const LONG = 150000;
@@ -29,9 +30,6 @@ const video = (page: Page) =>
       source: element.currentSrc,
     };
   });
-
-const focusedTestId = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
 const shown = (page: Page, testId: string) =>
   page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`) !== null, testId);

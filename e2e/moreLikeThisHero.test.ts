@@ -9,9 +9,7 @@ import {
   startApp,
   waitForFocusedControl,
 } from './startupHarness';
-
-const focusedTestId = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+import { focusedTestId } from './remoteFocus';
 
 const RELATED_TEASERS = '[data-testid^="teaser-more_like_this_film-lantern-"]';
 

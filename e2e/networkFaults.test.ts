@@ -9,11 +9,9 @@ import {
   waitForScreen,
   waitForFocusedControl,
 } from './startupHarness';
+import { focusedTestId } from './remoteFocus';
 
 const ARTIFACTS = '.e2e-artifacts';
-
-const focusedTestId = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
 const storedAccount = (page: Page) =>
   page.evaluate(() => {

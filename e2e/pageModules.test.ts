@@ -2,9 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { useBrowser } from './browser';
-
-const focusedTestId = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+import { focusedTestId } from './remoteFocus';
 
 async function openModules(browser: ReturnType<typeof useBrowser>, modules: string) {
   const page = await browser.open(`/e2e/pages/fixture.html?page=pageModules&modules=${modules}`);

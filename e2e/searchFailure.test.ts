@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { de } from '../src/i18n/tables/de';
@@ -10,14 +9,7 @@ import {
   startApp,
   waitForFocusedControl,
 } from './startupHarness';
-
-const focusedTestId = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
-
-async function press(page: Page, key: string, expected: string) {
-  await page.keyboard.press(key);
-  await expect.poll(() => focusedTestId(page), { timeout: 15000 }).toBe(expected);
-}
+import { focusedTestId, press } from './remoteFocus';
 
 describe('a failed search in the browser', () => {
   const browser = useBrowser();

@@ -4,12 +4,11 @@ import { describe, expect, it, inject } from 'vitest';
 import { de } from '../src/i18n/tables/de';
 import { useBrowser } from './browser';
 import { seedSignedInAccount, startApp, waitForScreen, type Flavour } from './startupHarness';
+import { focusedTestId } from './remoteFocus';
 
 const ARTIFACTS = '.e2e-artifacts';
 const WAIT = { timeout: 30000, polling: 100 };
 
-const focusedTestId = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 /** The focused element's own test id, or that of the nearest marked element around it. */
 const focusedWithin = (page: Page) =>
   page.evaluate(
