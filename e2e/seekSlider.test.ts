@@ -149,8 +149,10 @@ describe.each<Flavour>(['android', 'tvos'])('the seek slider on the %s flavour',
 
   it('moving up out of the slider leaves playback paused', async () => {
     const page = await openPlayer(browser, flavour, films.up);
-    await focusSlider(page);
+    const start = await focusSlider(page);
     await page.keyboard.press('ArrowRight');
+    // Up once the step has landed, as a viewer who watches the cursor move.
+    await expect.poll(async () => (await sliderState(page)).elapsed, WAIT).not.toBe(start.elapsed);
     await page.keyboard.press('ArrowUp');
     await expect.poll(async () => (await sliderState(page)).focused, WAIT).toBe(false);
     expect((await videoState(page))?.paused).toBe(true);
