@@ -186,6 +186,32 @@ async function playFromDetail(page: Page, label = 'Abspielen') {
   await page.getByTestId('player-screen').waitFor({ timeout: 30000 });
 }
 
+declare global {
+  interface Window {
+    __spinnerOnPlayer?: boolean;
+  }
+}
+
+/**
+ * Notes whether the player screen ever showed its spinner: on a quick start it shows for a
+ * moment only, shorter than a poll may see.
+ */
+async function recordSpinnerOnPlayer(page: Page) {
+  await page.evaluate(() => {
+    window.__spinnerOnPlayer = false;
+    const observer = new MutationObserver(() => {
+      if (
+        document.querySelector('[data-testid="player-screen"]') &&
+        document.querySelector('[role="progressbar"]')
+      ) {
+        window.__spinnerOnPlayer = true;
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+  });
+}
+
 /** The asset ids for which this page asked a playback session of a main video. */
 function mainSessions(page: Page) {
   const ids: string[] = [];
@@ -207,15 +233,15 @@ describe.each<Flavour>(['android', 'tvos'])('the player screen on the %s flavour
     const page = await openApp(browser, standIn, flavour, '/detail/film-signal', {
       progress: NOT_STARTED,
     });
+    // A slow stream, so that the load outlasts the spinner's short delay however fast the machine.
+    await page.route('**/media/main/*.m3u8', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      await route.continue();
+    });
+    await recordSpinnerOnPlayer(page);
     await playFromDetail(page);
-    await page.waitForFunction(
-      () =>
-        !!document.querySelector('[data-testid="player-screen"]') &&
-        !!document.querySelector('[role="progressbar"]'),
-      null,
-      WAIT,
-    );
     await waitForPlayingPast(page, 1);
+    expect(await page.evaluate(() => window.__spinnerOnPlayer)).toBe(true);
     expect(await overlayOpacity(page)).toBe(0);
 
     await page.keyboard.press('ArrowUp');
