@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { useBrowser } from './browser';
-import { focusedTestId } from './remoteFocus';
+import { focusedTestId, pressToMove } from './remoteFocus';
 
 const focusedEpisode = (page: Page) =>
   page.evaluate(
@@ -57,8 +57,7 @@ describe('detail tab views in the browser', () => {
     for (let step = 0; step < 3; step += 1) {
       const id = await focusedTestId(page);
       if (id?.startsWith('cast-and-crew-')) break;
-      await page.keyboard.press('ArrowDown');
-      await page.waitForTimeout(100);
+      await pressToMove(page, 'ArrowDown');
     }
     expect(await focusedTestId(page)).toBe('cast-and-crew-director-Mara Lindqvist');
     await page.keyboard.press('ArrowRight');

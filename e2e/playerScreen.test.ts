@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { useBrowser } from './browser';
 import { usePrivateStandIn, type PrivateStandIn } from './privateStandIn';
+import { pressToMove } from './remoteFocus';
 import {
   patchConfigAnswer,
   seedSignedInAccount,
@@ -169,8 +170,8 @@ async function walkTo(page: Page, text: string, { last = false } = {}) {
       [text, last] as const,
     );
     if (move === 'done') return;
-    if (move !== 'missing') await page.keyboard.press(move);
-    await page.waitForTimeout(150);
+    if (move === 'missing') await page.waitForTimeout(150);
+    else await pressToMove(page, move);
   }
   throw new Error(`focus did not reach "${text}" (at "${await focusedText(page)}")`);
 }
@@ -303,8 +304,7 @@ describe.each<Flavour>(['android', 'tvos'])('the player screen on the %s flavour
         document.activeElement?.closest('[data-testid^="teaser-continue_watching-0"]') ? 1 : 0,
       );
       if (here) break;
-      await page.keyboard.press('ArrowDown');
-      await page.waitForTimeout(300);
+      await pressToMove(page, 'ArrowDown');
     }
     await page.keyboard.press('Enter');
     await page.getByTestId('player-screen').waitFor({ timeout: 30000 });
