@@ -97,6 +97,8 @@ export function createStandInBackends({
     setResidency: (residency: boolean) => {
       services.viewer.residency = residency;
     },
+    /** The viewer's list as the backend holds it. */
+    myList: () => [...services.viewer.myList],
     gatewayBatches: () => gateway.batches(),
     graphqlRequests: () => graphql.requests(),
     configRequests: () => remoteConfig.requests(),
