@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
@@ -32,5 +33,25 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      // The house groups: side effects (their order matters), react and react-native, packages,
+      // the `@/` alias, relative.
+      'simple-import-sort/imports': [
+        'error',
+        {
+          groups: [
+            ['^\\u0000'],
+            ['^react\\u0000?$', '^react/', '^react-native\\u0000?$', '^react-native/'],
+            ['^node:', '^@?\\w'],
+            ['^@/'],
+            ['^\\.'],
+          ],
+        },
+      ],
+    },
   },
 );

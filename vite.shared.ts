@@ -1,7 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-import { transformWithOxc, type Plugin, type UserConfig } from 'vite';
+import { type Plugin, transformWithOxc, type UserConfig } from 'vite';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 

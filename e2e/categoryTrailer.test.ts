@@ -2,13 +2,13 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { useBrowser } from './browser';
+import { focusedTestId, press } from './remoteFocus';
 import {
   patchConfigAnswer,
   seedSignedInAccount,
   startApp,
   waitForFocusedControl,
 } from './startupHarness';
-import { focusedTestId, press } from './remoteFocus';
 
 /** Whether the player behind the screens is playing something, a good way in. */
 const playing = (page: Page) =>

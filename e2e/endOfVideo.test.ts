@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { useBrowser, type BrowserSession } from './browser';
-import { seedSignedInAccount, startApp, waitForScreen } from './startupHarness';
+import { type BrowserSession, useBrowser } from './browser';
 import { focusedTestId } from './remoteFocus';
+import { seedSignedInAccount, startApp, waitForScreen } from './startupHarness';
 
 const ARTIFACTS = '.e2e-artifacts';
 const LONG = 150000;

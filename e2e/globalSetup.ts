@@ -1,8 +1,7 @@
 import { rmSync } from 'node:fs';
-
 import type { TestProject } from 'vitest/node';
 
-import { startStandIn, type StandIn } from '../server/startStandIn.ts';
+import { type StandIn, startStandIn } from '../server/startStandIn.ts';
 import { buildForBrowserTests, E2E_BUILD_DIR } from './buildForBrowserTests.ts';
 
 let standIn: StandIn | undefined;

@@ -6,13 +6,13 @@ import { useBrowser } from './browser';
 import {
   adminGet,
   enterDebugSequence,
+  type Flavour,
+  type GatewayBatchRecord,
+  type GraphqlRequestRecord,
   patchConfigAnswer,
   seedSignedInAccount,
   startApp,
   waitForScreen,
-  type Flavour,
-  type GatewayBatchRecord,
-  type GraphqlRequestRecord,
   waitForStoredProfileId,
 } from './startupHarness';
 

@@ -3,13 +3,13 @@ import { describe, expect, it } from 'vitest';
 
 import { de } from '../src/i18n/tables/de';
 import { TV_VIEWPORT, useBrowser } from './browser';
+import { focusedTestId } from './remoteFocus';
 import {
   patchConfigAnswer,
   seedSignedInAccount,
   startApp,
   waitForFocusedControl,
 } from './startupHarness';
-import { focusedTestId } from './remoteFocus';
 
 const RELATED_TEASERS = '[data-testid^="teaser-more_like_this_film-lantern-"]';
 

@@ -4,13 +4,13 @@ import { describe, expect, it } from 'vitest';
 import { fr } from '../src/i18n/tables/fr';
 import { useBrowser } from './browser';
 import { usePrivateStandIn } from './privateStandIn';
+import { focusedTestId } from './remoteFocus';
 import {
   seedSignedInAccount,
   startApp,
-  waitForScreen,
   waitForFocusedControl,
+  waitForScreen,
 } from './startupHarness';
-import { focusedTestId } from './remoteFocus';
 
 const ARTIFACTS = '.e2e-artifacts';
 

@@ -2,14 +2,14 @@ import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { useBrowser } from './browser';
-import { usePrivateStandIn, type PrivateStandIn } from './privateStandIn';
+import { type PrivateStandIn, usePrivateStandIn } from './privateStandIn';
 import { pressToMove } from './remoteFocus';
 import {
+  type Flavour,
   patchConfigAnswer,
   seedSignedInAccount,
   startApp,
   waitForScreen,
-  type Flavour,
 } from './startupHarness';
 
 const ARTIFACTS = '.e2e-artifacts';

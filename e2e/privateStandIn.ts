@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
 
-import { startStandIn, type StandIn } from '../server/startStandIn.ts';
+import { type StandIn, startStandIn } from '../server/startStandIn.ts';
 
 /**
  * A stand-in serving the built app for this test file alone, so that its fault switches and

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { de } from '../src/i18n/tables/de';
 import { useBrowser } from './browser';
+import { focusedTestId, press } from './remoteFocus';
 import {
   adminPost,
   patchConfigAnswer,
@@ -9,7 +10,6 @@ import {
   startApp,
   waitForFocusedControl,
 } from './startupHarness';
-import { focusedTestId, press } from './remoteFocus';
 
 describe('a failed search in the browser', () => {
   const browser = useBrowser();

@@ -4,11 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
 import {
   adminGet,
+  type GatewayBatchRecord,
   patchConfigAnswer,
   seedSignedInAccount,
   startApp,
   waitForScreen,
-  type GatewayBatchRecord,
   waitForStoredProfileId,
 } from './startupHarness';
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { useBrowser } from './browser';
-import { seedSignedInAccount, startApp, waitForScreen, type Flavour } from './startupHarness';
+import { type Flavour, seedSignedInAccount, startApp, waitForScreen } from './startupHarness';
 
 const ARTIFACTS = '.e2e-artifacts';
 const WAIT = { timeout: 30000, polling: 100 };

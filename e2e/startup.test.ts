@@ -1,13 +1,13 @@
-import { inject, describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 
 import { useBrowser } from './browser';
 import {
   adminGet,
+  type ConfigRequestRecord,
+  type Flavour,
   holdRequests,
   startApp,
   waitForScreen,
-  type ConfigRequestRecord,
-  type Flavour,
 } from './startupHarness';
 
 const ARTIFACTS = '.e2e-artifacts';

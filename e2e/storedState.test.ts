@@ -5,9 +5,9 @@ import { useBrowser } from './browser';
 import {
   adminGet,
   adminPost,
+  type GraphqlRequestRecord,
   startApp,
   waitForScreen,
-  type GraphqlRequestRecord,
   waitForStoredProfileId,
 } from './startupHarness';
 

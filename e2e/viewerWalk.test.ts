@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it, inject } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 
 import { de } from '../src/i18n/tables/de';
 import { useBrowser } from './browser';
-import { seedSignedInAccount, startApp, waitForScreen, type Flavour } from './startupHarness';
 import { focusedTestId } from './remoteFocus';
+import { type Flavour, seedSignedInAccount, startApp, waitForScreen } from './startupHarness';
 
 const ARTIFACTS = '.e2e-artifacts';
 const WAIT = { timeout: 30000, polling: 100 };

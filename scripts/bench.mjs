@@ -11,7 +11,6 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
-
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';

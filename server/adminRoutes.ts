@@ -1,8 +1,7 @@
 import type http from 'node:http';
 
-import { GraphQLErrors, type GraphQLErrorCode } from '../src/core/errors/GraphQLErrors.ts';
-
-import { BACKEND_ROUTES, MAX_DELAY_MS, type BackendRoute } from './faultSwitches';
+import { type GraphQLErrorCode, GraphQLErrors } from '../src/core/errors/GraphQLErrors.ts';
+import { BACKEND_ROUTES, type BackendRoute, MAX_DELAY_MS } from './faultSwitches';
 import type { PortabilityAnswer } from './geoService';
 import { isJsonContentType, readJsonBody, sendJson } from './httpMessages';
 import type { StandInAdmin } from './standInBackends';

@@ -4,11 +4,10 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { pickEncoding } from './compressedFiles';
-import { startStandIn, type StandIn } from './startStandIn';
+import { type StandIn, startStandIn } from './startStandIn';
 
 function get(url: string, pathname: string, acceptEncoding: string) {
   return new Promise<{ encoding?: string; vary?: string; body: string }>((resolve, reject) => {

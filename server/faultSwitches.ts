@@ -1,4 +1,4 @@
-import { GraphQLErrors, type GraphQLErrorCode } from '../src/core/errors/GraphQLErrors.ts';
+import { type GraphQLErrorCode, GraphQLErrors } from '../src/core/errors/GraphQLErrors.ts';
 
 export const BACKEND_ROUTES = ['graphql', 'remote-config', 'geo', 'event-gateway'] as const;
 export type BackendRoute = (typeof BACKEND_ROUTES)[number];

@@ -1,10 +1,10 @@
 import type { GraphQLErrorCode } from '../src/core/errors/GraphQLErrors.ts';
-import { loadCatalogue, type Catalogue } from './catalogue/loadCatalogue';
+import { type Catalogue, loadCatalogue } from './catalogue/loadCatalogue';
 import { createEventGateway } from './eventGateway';
-import { createFaultSwitches, type BackendRoute, type CountedFault } from './faultSwitches';
+import { type BackendRoute, type CountedFault, createFaultSwitches } from './faultSwitches';
 import { createGeoService, type GeoAnswer } from './geoService';
-import type { BackendServices } from './graphql/graphqlContext';
 import { createGraphqlHandler } from './graphql/createGraphqlHandler';
+import type { BackendServices } from './graphql/graphqlContext';
 import { createPairingCodes, DEFAULT_PAIRING_CODE_LIFETIME_SECONDS } from './pairingCodes';
 import { createPartnerLogin } from './partnerLogin';
 import { createRemoteConfigService } from './remoteConfigService';

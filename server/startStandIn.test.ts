@@ -3,14 +3,13 @@ import { mkdtemp, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { GATEWAY_KEY_HEADER, GATEWAY_PRODUCT_SUFFIX, GATEWAY_RECORD_LIMITS } from './eventGateway';
 import { GRAPHQL_RECORD_LIMITS } from './graphql/createGraphqlHandler';
 import { CONFIG_RECORD_LIMITS } from './remoteConfigService';
 import { DEFAULT_GATEWAY_SUBSCRIPTION_KEY } from './standInBackends';
-import { startStandIn, type StandIn } from './startStandIn';
+import { type StandIn, startStandIn } from './startStandIn';
 import { rawRequest } from './testing/rawRequest';
 import { useStandIn } from './testing/useStandIn';
 

@@ -1,6 +1,5 @@
 import { randomBytes, randomUUID } from 'node:crypto';
-
-import { errors, jwtVerify, SignJWT, type JWTPayload } from 'jose';
+import { errors, type JWTPayload, jwtVerify, SignJWT } from 'jose';
 
 export type TokenKind = 'id' | 'userinfo' | 'refresh';
 

@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler';
+
 import { AppRegistry, LogBox, NativeModules } from 'react-native';
 
 import { disableFragmentWarnings } from '@apollo/client';

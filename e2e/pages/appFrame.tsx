@@ -1,5 +1,7 @@
 // Fixture page for the browser tests of the app frame: the splash overlay around the debug menu
 // and the root stack. ?splash=off turns the overlay off; window.appFrame reports what happened.
+import '@/i18n/i18n';
+
 import { useEffect, useMemo, useState } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +9,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { AppActionsContext, type AppActions } from '@/app/startup/AppActionsContext';
+import { type AppActions, AppActionsContext } from '@/app/startup/AppActionsContext';
 import { appReducer } from '@/app/store/appSlice';
 import { configActions, configReducer } from '@/app/store/configSlice';
 import { userAccountReducer } from '@/app/store/userAccountSlice';
@@ -16,7 +18,6 @@ import { StatsEventSender } from '@/core/statistics/StatsEventSender';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 import { DevelopModal } from '@/navigation/DevelopModal';
 import type { RootStackParamList } from '@/navigation/routes';
-import '@/i18n/i18n';
 import { useSplash } from '@/navigation/splash/SplashContext';
 import { SplashProvider } from '@/navigation/splash/SplashProvider';
 import { StackScreenRoot } from '@/navigation/StackScreenRoot';

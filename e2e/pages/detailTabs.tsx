@@ -1,5 +1,7 @@
 // Fixture page of the detail tabs' own views over the stand-in's series "series-harbour": the
 // seasons and episodes, then the details with the cast and crew row.
+import '@/i18n/i18n';
+
 import { useEffect, useState } from 'react';
 import { AppRegistry, ScrollView, StyleSheet } from 'react-native';
 
@@ -14,7 +16,6 @@ import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
 import { ASSET_QUERY } from '@/core/graphql/documents/assetDocuments';
 import type { StatsEventSender } from '@/core/statistics/StatsEventSender';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
-import '@/i18n/i18n';
 import { registerFonts } from '@/platform/registerFonts';
 import type { DetailTabsAsset } from '@/screens/detail/tabs/DetailTabsAsset';
 import { TabDetail } from '@/screens/detail/tabs/TabDetail';

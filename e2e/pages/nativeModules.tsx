@@ -1,6 +1,7 @@
 // Fixture page for the browser test of the native-module stand-ins: window.nativeModules gives
 // the test what each one answers in the built app.
 import { AppState, Linking, NativeModules } from 'react-native';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {

@@ -1,6 +1,8 @@
 // Fixture page for the browser tests of the signed-out screens, inside a navigation container:
 // ?screen=language | landing (partner launch properties from the query) | steps (&steps, &current).
 // window.onboarding reports the route, the chosen languages and the player commands.
+import '@/i18n/i18n';
+
 import { useMemo } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 
@@ -17,7 +19,7 @@ import { Provider } from 'react-redux';
 
 import { LaunchPropsContext } from '@/app/launchProps/LaunchPropsContext';
 import { launchPropsFromQuery } from '@/app/launchProps/launchPropsFromQuery';
-import { AppActionsContext, type AppActions } from '@/app/startup/AppActionsContext';
+import { type AppActions, AppActionsContext } from '@/app/startup/AppActionsContext';
 import { appReducer } from '@/app/store/appSlice';
 import { configActions, configReducer } from '@/app/store/configSlice';
 import { userAccountReducer } from '@/app/store/userAccountSlice';
@@ -29,18 +31,17 @@ import { PICTAVO_EVENTS } from '@/core/player/OstrelPictavoContract';
 import { PictavoEventEmitter } from '@/core/player/PictavoEventEmitter';
 import { StatsEventSender } from '@/core/statistics/StatsEventSender';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
-import '@/i18n/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
 import { SplashContext } from '@/navigation/splash/SplashContext';
 import { registerFonts } from '@/platform/registerFonts';
-import { PictavoActionsContext, type PictavoActions } from '@/player/PictavoActionsContext';
+import { type PictavoActions, PictavoActionsContext } from '@/player/PictavoActionsContext';
 import { pictavoActions, pictavoReducer } from '@/player/pictavoSlice';
 import { Landing } from '@/screens/onboarding/Landing';
 import { LanguageSelection } from '@/screens/onboarding/LanguageSelection';
 import { StepsIndicator } from '@/screens/onboarding/StepsIndicator';
 import { UnLoggedScreenContainer } from '@/screens/onboarding/UnLoggedScreenContainer';
-import { PrimaryButton } from '@/ui/PrimaryButton';
 import { TEST_STATS_CONTEXT } from '@/testing/statsTestBed';
+import { PrimaryButton } from '@/ui/PrimaryButton';
 
 interface OnboardingRecord {
   currentRoute(): string | undefined;

@@ -1,6 +1,8 @@
 // Fixture page of the page modules over the stand-in's home page: a plain column of the asked
 // modules (?modules=id,id), a focusable "menu" to their left, and the focus memory a module list
 // keeps. window.pageModules reports what the modules asked of the navigation.
+import '@/i18n/i18n';
+
 import { useCallback, useEffect, useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,7 +17,6 @@ import { ModuleType } from '@/core/graphql/ModuleType';
 import type { StatsEventSender } from '@/core/statistics/StatsEventSender';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
-import '@/i18n/i18n';
 import { registerFonts } from '@/platform/registerFonts';
 import { AssetPromoModule } from '@/screens/pages/modules/AssetPromoModule';
 import { CategoriesModule } from '@/screens/pages/modules/CategoriesModule';

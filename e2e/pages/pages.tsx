@@ -1,6 +1,8 @@
 // Fixture page for the browser tests of the editorial pages: the page screen of ?id= (default the
 // home page) for a signed-in viewer, in a navigation container with the store and the client.
 // window.pages reports the side menu's options and loading veil.
+import '@/i18n/i18n';
+
 import { useMemo, useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 
@@ -17,7 +19,6 @@ import { userProfileActions, userProfileReducer } from '@/app/store/userProfileS
 import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
 import { StatsEventSender } from '@/core/statistics/StatsEventSender';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
-import '@/i18n/i18n';
 import { DrawerStatusContext } from '@/navigation/sideMenu/drawerStatus';
 import { SideMenuActionsContext } from '@/navigation/sideMenu/SideMenuActionsContext';
 import type { SideMenuScreenProps } from '@/navigation/sideMenu/sideMenuNavigationTypes';

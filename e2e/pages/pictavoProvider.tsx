@@ -1,9 +1,10 @@
 // Fixture page for the browser test of the player provider: the app's store and client against
 // the stand-in, a signed-in viewer allowed to play, and the provider around a bare screen.
 // window.pictavoProvider loads media through the provider's actions and reads the player state.
-import { createRoot } from 'react-dom/client';
+import '@/i18n/i18n';
 
 import { ApolloProvider } from '@apollo/client/react';
+import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 
 import { appActions } from '@/app/store/appSlice';
@@ -13,8 +14,7 @@ import { userAccountActions } from '@/app/store/userAccountSlice';
 import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
 import { StatsEventSender } from '@/core/statistics/StatsEventSender';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
-import '@/i18n/i18n';
-import { usePictavoActions, type LoadMediaRequest } from '@/player/PictavoActionsContext';
+import { type LoadMediaRequest, usePictavoActions } from '@/player/PictavoActionsContext';
 import { PictavoProvider } from '@/player/PictavoProvider';
 import type { PictavoState } from '@/player/pictavoSlice';
 import { TEST_STATS_CONTEXT } from '@/testing/statsTestBed';

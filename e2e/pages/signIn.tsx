@@ -1,14 +1,16 @@
 // Fixture page for the browser tests of pairing and the partner login against the stand-in:
 // ?screen=pairing | partner (&token=<box token>&endpoint=<user-data endpoint>&email=<e-mail>).
 // Both sit on a blank landing route; window.signIn reports the route and the stored account.
+import '@/i18n/i18n';
+
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
 import { ApolloProvider } from '@apollo/client/react';
 import {
   createNavigationContainerRef,
   DefaultTheme,
-  NavigationContainer,
   type InitialState,
+  NavigationContainer,
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -22,7 +24,6 @@ import { userProfileActions, userProfileReducer } from '@/app/store/userProfileS
 import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
 import { StatsEventSender } from '@/core/statistics/StatsEventSender';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
-import '@/i18n/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
 import { registerFonts } from '@/platform/registerFonts';
 import { KorvanetLogin } from '@/screens/onboarding/KorvanetLogin';

@@ -1,6 +1,6 @@
 // Fixture page for the browser tests of the web TV kit: ?scenario= picks what is drawn, and
 // window.tvKit records what the kit reported.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   AppRegistry,
   BackHandler,

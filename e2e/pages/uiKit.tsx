@@ -1,8 +1,9 @@
 // Fixture page of the UI kit; ?scenario=modal opens a modal over it.
+import '@/i18n/i18n';
+
 import { useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 
-import '@/i18n/i18n';
 import { registerFonts } from '@/platform/registerFonts';
 import { CheckButton } from '@/ui/CheckButton';
 import { colors } from '@/ui/colors';

@@ -1,8 +1,7 @@
 import type http from 'node:http';
-
 // Aliased: a yoga plugin factory, not a React hook.
 import { useAPQ as automaticPersistedQueries } from '@graphql-yoga/plugin-apq';
-import { Kind, type DocumentNode } from 'graphql';
+import { type DocumentNode, Kind } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { GraphQLErrors } from '../../src/core/errors/GraphQLErrors.ts';

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-
 import { describe, expect, it } from 'vitest';
 
 import { useStandIn } from '../testing/useStandIn';

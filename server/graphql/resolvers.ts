@@ -1,18 +1,18 @@
 import { createGraphQLError } from 'graphql-yoga';
 
-import { GraphQLErrors, type GraphQLErrorCode } from '../../src/core/errors/GraphQLErrors.ts';
+import { type GraphQLErrorCode, GraphQLErrors } from '../../src/core/errors/GraphQLErrors.ts';
 import type { Asset } from '../catalogue/loadCatalogue';
-import { imageAddress, thumbnailTemplate, type ImageKind } from '../imageAddresses';
+import { imageAddress, type ImageKind, thumbnailTemplate } from '../imageAddresses';
 import type { ConsentAnswer } from '../partnerLogin';
 import { AUDIO_DESCRIPTION_FILTER_FEATURE_ID } from '../reservedIds';
-import { STREAM_PATHS, type GraphqlContext } from './graphqlContext';
+import { type GraphqlContext, STREAM_PATHS } from './graphqlContext';
 import {
-  resolveModule,
-  resolvePage,
-  searchPage,
   type CustomizeEntry,
   type ModuleView,
   type PageView,
+  resolveModule,
+  resolvePage,
+  searchPage,
 } from './moduleViews';
 
 export function backendError(code: GraphQLErrorCode, message: string) {

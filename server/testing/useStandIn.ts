@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 
-import { startStandIn, type StandIn } from '../startStandIn';
+import { type StandIn, startStandIn } from '../startStandIn';
 
 export interface GraphqlAnswer {
   data?: Record<string, unknown> | null;

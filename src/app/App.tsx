@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { LaunchPropsContext, type LaunchProps } from '@/app/launchProps/LaunchPropsContext';
+import { type LaunchProps, LaunchPropsContext } from '@/app/launchProps/LaunchPropsContext';
 import { UserApp } from '@/app/startup/UserApp';
 import { persistor, store } from '@/app/store/store';
 

@@ -1,4 +1,4 @@
-import { ENV_VARS, type BuildInfo } from '@/app/environment';
+import { type BuildInfo, ENV_VARS } from '@/app/environment';
 
 import { serializeObjectForHttpHeader } from './httpHeaderObject';
 

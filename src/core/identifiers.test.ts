@@ -1,5 +1,4 @@
 import { createHash } from 'node:crypto';
-
 import { describe, expect, it, vi } from 'vitest';
 
 import { genRanHex, sha256, uuidv4 } from './identifiers';

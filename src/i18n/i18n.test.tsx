@@ -4,12 +4,12 @@ import { act, render, screen } from '@testing-library/react';
 import { Trans, useTranslation } from 'react-i18next';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { tC as coreTC } from './coreTC';
 import { i18n } from './i18n';
 import { DEFAULT_LOCALE } from './locales';
 import { getStringTable } from './stringTables';
 import { en } from './tables/en';
 import { tC } from './tC';
-import { tC as coreTC } from './coreTC';
 import type { TranslationKey } from './TranslationKey';
 
 // Some cases ask on purpose for keys no table holds.

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { leafEntries } from '@/testing/leafEntries';
 
-import { tC } from './tC';
 import { en } from './tables/en';
+import { tC } from './tC';
 
 // Every table file present is checked, so a table added later is held to the same rules.
 const modules = import.meta.glob<Record<string, unknown>>('./tables/*.ts', { eager: true });

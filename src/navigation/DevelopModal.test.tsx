@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+
 import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PLATFORM_NAME } from '@/app/appConstants';
-import { AppActionsContext, type AppActions } from '@/app/startup/AppActionsContext';
+import { type AppActions, AppActionsContext } from '@/app/startup/AppActionsContext';
 import { appReducer } from '@/app/store/appSlice';
 import { configActions, configReducer } from '@/app/store/configSlice';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';

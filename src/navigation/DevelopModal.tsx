@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, useTVEventHandler, View, type HWEvent } from 'react-native';
+import { Animated, type HWEvent, StyleSheet, useTVEventHandler, View } from 'react-native';
 
 import QRCode from 'react-native-qrcode-svg';
 

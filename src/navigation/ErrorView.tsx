@@ -2,14 +2,14 @@ import { useState } from 'react';
 import {
   Image,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   TVFocusGuideView,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import QRCode from 'react-native-qrcode-svg';
 

@@ -1,6 +1,6 @@
-import { act, render } from '@testing-library/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { configureStore } from '@reduxjs/toolkit';
+import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 

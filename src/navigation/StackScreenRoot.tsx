@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useNavigation, type NavigationState } from '@react-navigation/native';
+import { type NavigationState, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { isEqual } from 'es-toolkit/compat';
 
@@ -9,7 +9,7 @@ import { useUserAccount, useUserProfile } from '@/app/store/hooks';
 import { userAccountDerivator } from '@/app/store/userAccountSlice';
 import { logCrashlytics } from '@/core/crashReporter/breadcrumbs';
 
-import { getCurrentRouteFromStateRecursive, type AnyRoute } from './navigationState';
+import { type AnyRoute, getCurrentRouteFromStateRecursive } from './navigationState';
 import {
   Collection,
   Detail,

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 
 import { scaleX, scaleY } from '@/ui/scaling';
 

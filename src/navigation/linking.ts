@@ -4,7 +4,7 @@ import { PUBLIC_WEB_HOST } from '@/app/publicWebHost';
 
 import { takeLaunchLink } from './launchLink';
 import { withHarmlessParams } from './routeBreadcrumb';
-import { ROOT_ROUTES, SIDE_MENU_ROUTES, type RootStackParamList } from './routes';
+import { ROOT_ROUTES, type RootStackParamList, SIDE_MENU_ROUTES } from './routes';
 import { SERVED_ORIGIN_PREFIXES } from './servedOriginPrefixes';
 
 // Only there to let the URL parser normalise a bare path; it never leaves this module.

@@ -1,5 +1,6 @@
-import { act, renderHook } from '@testing-library/react';
 import type { LayoutChangeEvent } from 'react-native';
+
+import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { WINDOW_HEIGHT } from '@/ui/scaling';

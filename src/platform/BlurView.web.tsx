@@ -1,4 +1,4 @@
-import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
 export interface BlurViewProps extends ViewProps {
   blurType?: 'dark' | 'light' | 'xlight';

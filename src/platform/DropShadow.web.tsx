@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 export interface DropShadowProps extends ViewProps {
   style?: StyleProp<ViewStyle>;

@@ -1,3 +1,5 @@
+import '@/i18n/i18n';
+
 import { useEffect } from 'react';
 
 import { act, waitFor } from '@testing-library/react';
@@ -9,27 +11,26 @@ import { configActions } from '@/app/store/configSlice';
 import { userAccountActions } from '@/app/store/userAccountSlice';
 import type { AssetV2 } from '@/core/assets/assetTypes';
 import type { PlayerErrorInfo, PlayerTrack } from '@/core/player/OstrelPictavoContract';
-import '@/i18n/i18n';
+import { clearCrashLog, readCrashLog } from '@/platform/crashReporter';
 import type { MediaComposition } from '@/player/mediaComposition/getComposition';
 import {
-  usePictavoActions,
   type LoadMediaRequest,
   type PictavoActions,
+  usePictavoActions,
 } from '@/player/PictavoActionsContext';
 import { PictavoStateMediaTypes } from '@/player/pictavoSlice';
 import { NO_PORTABILITY_STATUS, PORTABILITY_WAIT_MS } from '@/player/provider/startWhenPortable';
-import { clearCrashLog, readCrashLog } from '@/platform/crashReporter';
 import { jwtExpiringIn } from '@/testing/fakeJwt';
 import { createFakeOstrelPictavo, type FakeOstrelPictavo } from '@/testing/fakeOstrelPictavo';
 import { deferred } from '@/testing/onboardingTestBed';
 import {
+  type BackendAnswer,
   createPictavoProviderTestBed,
   createPictavoTestStore,
-  playbackSessionAnswer,
-  preferencesAnswer,
-  type BackendAnswer,
   type PictavoBackend,
   type PictavoProviderTestStore,
+  playbackSessionAnswer,
+  preferencesAnswer,
 } from '@/testing/pictavoProviderTestBed';
 import { importWithPlatform } from '@/testing/withPlatform';
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
-import { OstrelPictavoView } from '@/core/player/OstrelPictavo';
 import { useLazyRef } from '@/core/hooks';
+import { OstrelPictavoView } from '@/core/player/OstrelPictavo';
 import { usePictavoEventSubscriptions } from '@/player/events/usePictavoEventSubscriptions';
 import { PictavoActionsContext } from '@/player/PictavoActionsContext';
 import { Placeholder } from '@/player/placeholders/Placeholder';

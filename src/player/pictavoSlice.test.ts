@@ -6,8 +6,8 @@ import {
   isReloadMediaPayload,
   pictavoActions,
   pictavoReducer,
-  PictavoStateMediaTypes,
   type PictavoState,
+  PictavoStateMediaTypes,
   type PictavoUpdatePayload,
 } from './pictavoSlice';
 

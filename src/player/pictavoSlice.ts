@@ -1,12 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { PortabilityStatus } from '@/app/remoteConfig/portabilityStatus';
+import { uuidv4 } from '@/core/identifiers';
 import type {
   PlayerErrorInfo,
   PlayerPlaybackState,
   PlayerTrack,
 } from '@/core/player/OstrelPictavoContract';
-import { uuidv4 } from '@/core/identifiers';
 
 export const PictavoStateMediaTypes = {
   TRAILER: 'trailer',

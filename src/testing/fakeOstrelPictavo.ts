@@ -1,7 +1,7 @@
 import {
-  PICTAVO_EVENTS,
   type OstrelPictavoEventSource,
   type OstrelPictavoModule,
+  PICTAVO_EVENTS,
   type PictavoEventName,
   type PictavoEventPayloads,
   type PlayerErrorInfo,

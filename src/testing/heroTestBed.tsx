@@ -1,10 +1,12 @@
+import '@/i18n/i18n';
+
 import type { ReactNode } from 'react';
 import { Image } from 'react-native';
 
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act } from '@testing-library/react';
 import { NavigationContext } from '@react-navigation/native';
 import { configureStore } from '@reduxjs/toolkit';
+import { act } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 
@@ -13,10 +15,9 @@ import { configReducer } from '@/app/store/configSlice';
 import { userAccountReducer } from '@/app/store/userAccountSlice';
 import { userProfileReducer } from '@/app/store/userProfileSlice';
 import type { AssetV2 } from '@/core/assets/assetTypes';
-import { ASSET_QUERY } from '@/core/graphql/documents/assetDocuments';
 import { createGraphqlCache } from '@/core/graphql/createGraphqlCache';
+import { ASSET_QUERY } from '@/core/graphql/documents/assetDocuments';
 import { createUrn } from '@/core/player/createUrn';
-import '@/i18n/i18n';
 import { PictavoActionsContext } from '@/player/PictavoActionsContext';
 import { pictavoActions, pictavoReducer, type PictavoStatus } from '@/player/pictavoSlice';
 

@@ -5,8 +5,8 @@ import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   type InitialState,
+  NavigationContainer,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react';
@@ -19,7 +19,6 @@ import type { AppStore } from '@/app/store/store';
 import { userAccountActions } from '@/app/store/userAccountSlice';
 import { userProfileActions } from '@/app/store/userProfileSlice';
 import { createGraphqlCache } from '@/core/graphql/createGraphqlCache';
-
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 import { StatsPageViewedEvent } from '@/core/statistics/StatsPageViewedEvent';
 import type { RootStackParamList } from '@/navigation/routes';

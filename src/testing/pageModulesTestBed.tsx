@@ -4,7 +4,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { vi } from 'vitest';
 
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
-
 import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
 
 import { createFakeScreenNavigation } from './fakeScreenNavigation';

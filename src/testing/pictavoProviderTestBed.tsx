@@ -15,9 +15,9 @@ import { userProfileReducer } from '@/app/store/userProfileSlice';
 import type { StatsEvent } from '@/core/statistics/StatsEvent';
 import type { StatsEventSender } from '@/core/statistics/StatsEventSender';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
-import { usePictavoActions, type PictavoActions } from '@/player/PictavoActionsContext';
-import { pictavoReducer } from '@/player/pictavoSlice';
+import { type PictavoActions, usePictavoActions } from '@/player/PictavoActionsContext';
 import { PictavoProvider } from '@/player/PictavoProvider';
+import { pictavoReducer } from '@/player/pictavoSlice';
 
 import { jwtExpiringIn } from './fakeJwt';
 import { createScriptedGraphQLClient, type RecordedOperation } from './scriptedGraphQLClient';

@@ -1,8 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 
+import { cleanup, configure } from '@testing-library/react';
 // The animation kit itself, without the TV binding that the app's own entry installs.
 import { Animated } from 'react-native-web';
-import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach } from 'vitest';
 
 // Unit tests lay out on the design grid itself, so design px equal window px.

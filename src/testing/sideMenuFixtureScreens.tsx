@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 
 import { useDrawerStatus } from '@/navigation/sideMenu/drawerStatus';
 import {
-  useSideMenuActions,
   type SideMenuActions,
+  useSideMenuActions,
 } from '@/navigation/sideMenu/SideMenuActionsContext';
 import type { SideMenuNavigationOptions } from '@/navigation/sideMenu/sideMenuNavigationTypes';
 import { Touchable, type TouchableElement } from '@/ui/Touchable';

@@ -11,9 +11,9 @@ import { StatsPageViewedEvent } from '@/core/statistics/StatsPageViewedEvent';
 import type { RootStackParamList } from '@/navigation/routes';
 import { SideMenuScreen } from '@/navigation/sideMenu/SideMenuScreen';
 import { SplashContext } from '@/navigation/splash/SplashContext';
-import { PictavoActionsContext, type PictavoActions } from '@/player/PictavoActionsContext';
+import { type PictavoActions, PictavoActionsContext } from '@/player/PictavoActionsContext';
 
-import { createApolloTestBed, type ApolloTestBed } from './apolloTestBed';
+import { type ApolloTestBed, createApolloTestBed } from './apolloTestBed';
 import { createAppActionsDouble } from './appActionsDouble';
 import { createKeepingStatsSender } from './keepingStatsSender';
 import { createPlayerActionMocks } from './playerActionsDouble';

@@ -1,7 +1,6 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 
 // The stand-in signs real JWTs; inside a jsdom test its crypto library rejects Node's buffers

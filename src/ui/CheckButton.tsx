@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useDidMount } from '@/core/hooks';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import {
   Animated,
-  StyleSheet,
   type ImageProps,
   type StyleProp,
+  StyleSheet,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,4 +1,5 @@
 import { Image } from 'react-native';
+
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 

@@ -2,9 +2,9 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
-  StyleSheet,
   type ImageResizeMode,
   type StyleProp,
+  StyleSheet,
   type ViewStyle,
 } from 'react-native';
 

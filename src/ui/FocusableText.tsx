@@ -1,10 +1,10 @@
-import { useRef, useState, type Ref } from 'react';
+import { type Ref, useRef, useState } from 'react';
 import {
   Animated,
-  StyleSheet,
-  View,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,19 +1,19 @@
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  StyleSheet,
-  View,
   type GestureResponderEvent,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { useDidMount, useLiveRef } from '@/core/hooks';
 
 import { AnimatedMaterialIcon } from './animation/animatedWrappers';
-import { withTiming } from './animation/withTiming';
 import { useTimedValue } from './animation/useTimedValue';
+import { withTiming } from './animation/withTiming';
 import { colors } from './colors';
 import { setComponentRefs } from './refs';
 import { scaleFont, scaleX, scaleY } from './scaling';

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
+
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { advanceAnimationClock, useAnimationClock } from '@/testing/animationClock';
-
 import { i18n } from '@/i18n/i18n';
+import { advanceAnimationClock, useAnimationClock } from '@/testing/animationClock';
 
 import { Modal } from './Modal';
 import { SecondaryButton } from './SecondaryButton';

@@ -1,5 +1,5 @@
-import { useRef, useState, type Ref } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type Ref, useRef, useState } from 'react';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { TEXT_SHADOW_WHITE_DEEP } from '@/app/appConstants';
 

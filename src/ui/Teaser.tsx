@@ -1,5 +1,5 @@
-import { memo, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Animated, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { memo, type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
+import { Animated, type GestureResponderEvent, StyleSheet } from 'react-native';
 
 import { withTiming } from './animation/withTiming';
 import { FadeInImage } from './FadeInImage';

@@ -1,9 +1,9 @@
 import { forwardRef, type ReactNode } from 'react';
 import {
   Animated,
+  type StyleProp,
   StyleSheet,
   Text as PlainText,
-  type StyleProp,
   type TextProps as PlainTextProps,
   type TextStyle,
   type ViewStyle,

@@ -1,5 +1,6 @@
 import { createRef } from 'react';
 import { Animated, Text, View } from 'react-native';
+
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';

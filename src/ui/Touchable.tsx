@@ -1,13 +1,13 @@
 import type { ReactNode, Ref } from 'react';
 import {
   Animated,
-  Pressable,
-  StyleSheet,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type NativeSyntheticEvent,
+  Pressable,
   type PressableProps,
   type StyleProp,
+  StyleSheet,
   type TargetedEvent,
   type TVParallaxProperties,
   type View,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { hasModuleChanged, type ComparableModule } from './hasModuleChanged';
+import { type ComparableModule, hasModuleChanged } from './hasModuleChanged';
 
 const collection = (ids: string[], pictures = 'a'): ComparableModule =>
   ({

@@ -1,4 +1,5 @@
 import { createRef } from 'react';
+
 import { describe, expect, it, vi } from 'vitest';
 
 import { getAcronym, getTwoLetterNameAcronym } from './acronym';

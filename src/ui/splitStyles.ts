@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { cleanObject } from './cleanObject';
 import { CONTAINER_LAYOUT_KEYS } from './containerLayoutKeys';

@@ -1,4 +1,4 @@
-import { setFontStyle, type FontFamily } from './fontFaces';
+import { type FontFamily, setFontStyle } from './fontFaces';
 import { scaleFont } from './scaling';
 
 const LEVELS = [

@@ -10,8 +10,8 @@ import {
   NO_REFRESH_TOKEN_MESSAGE,
   REFRESH_REFUSED_MESSAGE,
   refreshTokens,
-  refreshTokensIfNeeded,
   type RefreshTokensAnswer,
+  refreshTokensIfNeeded,
 } from './tokenClient';
 
 const HOUR = 3_600_000;

@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { type LaunchProps, LaunchPropsContext, useLaunchProps } from './LaunchPropsContext';
 import { launchPropsFromQuery, withoutLaunchProps } from './launchPropsFromQuery';
-import { LaunchPropsContext, useLaunchProps, type LaunchProps } from './LaunchPropsContext';
 import {
   readKorvanetTVBoxLaunchProps,
   useKorvanetTVBoxLaunchProps,

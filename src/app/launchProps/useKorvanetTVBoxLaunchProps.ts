@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useLaunchProps, type LaunchProps } from './LaunchPropsContext';
+import { type LaunchProps, useLaunchProps } from './LaunchPropsContext';
 
 export interface KorvanetTVBoxLaunchProps {
   accessToken?: string;

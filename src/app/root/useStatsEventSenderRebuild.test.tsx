@@ -12,7 +12,7 @@ import { StatsEventSender } from '@/core/statistics/StatsEventSender';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 import { StatsEventSenderProvider } from '@/core/statistics/StatsEventSenderProvider';
 
-import { useStatsEventSenderRebuild, type ProfileIdentity } from './useStatsEventSenderRebuild';
+import { type ProfileIdentity, useStatsEventSenderRebuild } from './useStatsEventSenderRebuild';
 
 interface Rendering {
   pending: boolean;

@@ -5,8 +5,8 @@ import type { ErrorLike } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 
 import { isTVOS, UNKNOWN } from '@/app/appConstants';
-import { ClientApp } from '@/app/root/ClientApp';
 import { ENV_VARS } from '@/app/environment';
+import { ClientApp } from '@/app/root/ClientApp';
 import { appActions } from '@/app/store/appSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { userProfileActions } from '@/app/store/userProfileSlice';
@@ -20,12 +20,12 @@ import { getDeviceLocaleToStore, getInterfaceLocale } from '@/i18n/interfaceLoca
 import { DevelopModal } from '@/navigation/DevelopModal';
 import { forgetLaunchLink } from '@/navigation/launchLink';
 import { SplashProvider } from '@/navigation/splash/SplashProvider';
-import { addNetworkStateListener } from '@/platform/networkState';
 import { getDeviceLocale } from '@/platform/deviceLocale';
+import { addNetworkStateListener } from '@/platform/networkState';
 import { colors } from '@/ui/colors';
 import { Loading } from '@/ui/Loading';
 
-import { AppActionsContext, type AppActions } from './AppActionsContext';
+import { type AppActions, AppActionsContext } from './AppActionsContext';
 import { isAppStateResetDue } from './appStateReset';
 import { loadConfiguration } from './loadConfiguration';
 

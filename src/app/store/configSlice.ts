@@ -2,8 +2,8 @@ import { createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
 import { cloneDeep, merge } from 'es-toolkit/compat';
 
 import {
-  configInitialState,
   type ConfigEnvironment,
+  configInitialState,
   type ConfigState,
   type PlayerConfiguration,
 } from '@/app/remoteConfig/configInitialState';

@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 
 import { cacheId } from './cacheId';
 import { createGraphqlCache } from './createGraphqlCache';
-import { COMMON_MODULE_FRAGMENT } from './documents/sharedDocuments';
 import { CONTINUE_WATCHING_QUERY, MODULE_QUERY } from './documents/moduleDocuments';
 import { PAGE_QUERY } from './documents/pageDocuments';
+import { COMMON_MODULE_FRAGMENT } from './documents/sharedDocuments';
 import { USER_PROFILE_QUERY, type UserProfileQueryData } from './documents/userProfileDocuments';
 import { isModuleDynamicCollection, isModuleWithAssetIds } from './moduleKinds';
 

@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors, ServerError, type ApolloClient } from '@apollo/client';
+import { type ApolloClient, CombinedGraphQLErrors, ServerError } from '@apollo/client';
 
 import type { SendRefreshTokens } from '@/app/account/tokenClient';
 

@@ -8,7 +8,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { appActions } from '@/app/store/appSlice';
 import { userAccountActions } from '@/app/store/userAccountSlice';
 import { createGraphQLTestStore } from '@/testing/graphqlTestStore';
-import { runStandInProcess, type IssuedTokens } from '@/testing/standInProcess';
+import { type IssuedTokens, runStandInProcess } from '@/testing/standInProcess';
 
 import { createGraphQLClient } from './createGraphQLClient';
 import { useUserProfileQuery } from './useUserProfileQuery';

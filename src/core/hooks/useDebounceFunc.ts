@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type DependencyList } from 'react';
+import { type DependencyList, useEffect, useMemo } from 'react';
 
 import { debounce, omitBy } from 'es-toolkit/compat';
 

@@ -1,4 +1,4 @@
-import { useEffect, type EffectCallback } from 'react';
+import { type EffectCallback, useEffect } from 'react';
 
 /** Runs once after the first rendering; what it returns runs at unmount. */
 export function useDidMount(effect: EffectCallback): void {

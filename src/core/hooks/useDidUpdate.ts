@@ -1,4 +1,4 @@
-import { useEffect, useRef, type DependencyList, type EffectCallback } from 'react';
+import { type DependencyList, type EffectCallback, useEffect, useRef } from 'react';
 
 /** Runs after each later rendering in which one of `inputs` changed, never after the first. */
 export function useDidUpdate(effect: EffectCallback, inputs: DependencyList): void {

@@ -1,4 +1,4 @@
-import { useRef, type RefObject } from 'react';
+import { type RefObject, useRef } from 'react';
 
 /** A reference whose value is always the latest rendering's, for timers and listeners. */
 export function useLiveRef<T>(value: T): RefObject<T> {

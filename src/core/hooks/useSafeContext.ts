@@ -1,4 +1,4 @@
-import { useContext, type Context } from 'react';
+import { type Context, useContext } from 'react';
 
 /** The context's value; fails, naming the context, when no provider gives one. */
 export function useSafeContext<T>(context: Context<T | undefined>, name: string): T {

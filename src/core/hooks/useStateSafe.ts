@@ -1,10 +1,10 @@
 import {
+  type Dispatch,
+  type SetStateAction,
   useCallback,
   useEffect,
   useRef,
   useState,
-  type Dispatch,
-  type SetStateAction,
 } from 'react';
 
 /** Component state whose setter does nothing once the component has unmounted. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
 
 // Type-checked against both DOM and Node timers, which differ in their handle type.
 export type TimeoutHandle = ReturnType<typeof setTimeout> | number;

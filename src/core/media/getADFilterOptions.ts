@@ -1,5 +1,5 @@
-import { tC } from '@/i18n/coreTC';
 import type { Translate } from '@/core/texts/Translate';
+import { tC } from '@/i18n/coreTC';
 
 export interface ADFilterOption {
   code: string;

@@ -2,8 +2,8 @@ import type { AssetV2 } from '@/core/assets/assetTypes';
 import type { Translate } from '@/core/texts/Translate';
 
 import { getParentalRatingData } from './getParentalRatingData';
-import { shouldShowBcDatesSponsor, shouldShowTvSponsor } from './sponsorValidity';
 import type { PlayerOverlayData } from './sponsoringTypes';
+import { shouldShowBcDatesSponsor, shouldShowTvSponsor } from './sponsorValidity';
 
 /** What the player's sponsoring overlays show for an asset, today. */
 export function getPlayerOverlayData(

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { configInitialState } from '@/app/remoteConfig/configInitialState';
 import type { AssetSponsor, AssetV2 } from '@/core/assets/assetTypes';
 import type { Translate } from '@/core/texts/Translate';
-import { configInitialState } from '@/app/remoteConfig/configInitialState';
 import { i18n } from '@/i18n/i18n';
 
 import { getParentalRatingData } from './getParentalRatingData';

@@ -5,7 +5,6 @@ import { TEST_STATS_CONTEXT } from '@/testing/statsTestBed';
 
 import { DEFAULT_GATEWAY_SUBSCRIPTION_KEY } from '../../../server/standInBackends';
 import { useStandIn } from '../../../server/testing/useStandIn';
-
 import { StatsEventSender } from './StatsEventSender';
 import { StatsPageViewedEvent } from './StatsPageViewedEvent';
 

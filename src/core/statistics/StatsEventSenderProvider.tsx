@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 
 import type { StatsEventSender } from './StatsEventSender';
 import { StatsEventSenderContext } from './StatsEventSenderContext';

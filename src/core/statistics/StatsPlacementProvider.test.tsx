@@ -6,8 +6,8 @@ import { useModuleId } from './ModuleIdContext';
 import { useModuleVersion } from './ModuleVersionContext';
 import { usePositionInCollection } from './PositionInCollectionContext';
 import { usePositionInPage } from './PositionInPageContext';
-import { StatsPlacementProvider, type StatsPlacementProviderProps } from './StatsPlacementProvider';
 import { useStatsPageId } from './StatsPageIdContext';
+import { StatsPlacementProvider, type StatsPlacementProviderProps } from './StatsPlacementProvider';
 
 const OUTER = {
   pageId: '/home',

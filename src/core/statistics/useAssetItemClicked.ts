@@ -7,10 +7,10 @@ import { useModuleId } from './ModuleIdContext';
 import { useModuleVersion } from './ModuleVersionContext';
 import { usePositionInCollection } from './PositionInCollectionContext';
 import { usePositionInPage } from './PositionInPageContext';
+import { sendStatsEvent } from './sendStatsEvent';
 import { useStatsEventSender } from './StatsEventSenderContext';
 import { StatsItemClickedEvent } from './StatsItemClickedEvent';
 import { useStatsPageId } from './StatsPageIdContext';
-import { sendStatsEvent } from './sendStatsEvent';
 
 /** Clicks on an asset, placed by the page, module, position and asset contexts around them. */
 export function useAssetItemClicked() {

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
+import { sendStatsEvent } from './sendStatsEvent';
 import type { StatsCollectionFields } from './StatsCollection';
 import { StatsCollectionViewedEvent } from './StatsCollectionViewedEvent';
 import { useStatsEventSender } from './StatsEventSenderContext';
 import { useStatsPageId } from './StatsPageIdContext';
-import { sendStatsEvent } from './sendStatsEvent';
 
 export function useCollectionViewed() {
   const sender = useStatsEventSender();

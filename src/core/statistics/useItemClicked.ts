@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
+import { sendStatsEvent } from './sendStatsEvent';
 import type { StatsCollectionFields } from './StatsCollection';
 import { useStatsEventSender } from './StatsEventSenderContext';
 import { StatsItemClickedEvent } from './StatsItemClickedEvent';
 import { useStatsPageId } from './StatsPageIdContext';
-import { sendStatsEvent } from './sendStatsEvent';
 
 export interface ItemClickedFields {
   clickType: string;

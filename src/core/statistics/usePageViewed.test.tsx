@@ -1,15 +1,15 @@
 import { useState } from 'react';
 
-import { act, screen, waitFor } from '@testing-library/react';
 import {
   createNavigationContainerRef,
   createNavigatorFactory,
   NavigationContainer,
-  StackRouter,
-  useNavigationBuilder,
   type ParamListBase,
   type StackNavigationState,
+  StackRouter,
+  useNavigationBuilder,
 } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { appActions } from '@/app/store/appSlice';

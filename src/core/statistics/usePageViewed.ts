@@ -12,9 +12,9 @@ import { OstrelPictavo } from '@/core/player/OstrelPictavo';
 import { DEFAULT_LOCALE } from '@/i18n/locales';
 import { useIsFocusedAnywhere } from '@/ui/animation/useIsFocusedAnywhere';
 
+import { sendStatsEvent } from './sendStatsEvent';
 import { useStatsEventSender } from './StatsEventSenderContext';
 import { StatsPageViewedEvent } from './StatsPageViewedEvent';
-import { sendStatsEvent } from './sendStatsEvent';
 
 /** The native page event's name: the page id, and the route's name when the screen has one. */
 function getPageEventName(pageId: string, routeName?: string): string {

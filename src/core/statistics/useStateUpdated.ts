@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
+import { sendStatsEvent } from './sendStatsEvent';
 import { useStatsEventSender } from './StatsEventSenderContext';
 import { useStatsPageId } from './StatsPageIdContext';
 import { StatsStateUpdatedEvent } from './StatsStateUpdatedEvent';
-import { sendStatsEvent } from './sendStatsEvent';
 
 export const UNKNOWN_STATS_PAGE_ID = 'unknown';
 

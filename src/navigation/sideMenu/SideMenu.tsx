@@ -14,8 +14,8 @@ import type { TouchableElement } from '@/ui/Touchable';
 import { SIDE_MENU_WIDTH, SIDE_MENU_WIDTH_EXPANDED } from '../sideMenuSizes';
 import { useBackHandler } from '../useBackHandler';
 import { VeltranoLogo } from '../VeltranoLogo';
-import { SIDE_MENU_ITEMS, type SideMenuEntry } from './sideMenuItems';
 import { SideMenuItem } from './SideMenuItem';
+import { SIDE_MENU_ITEMS, type SideMenuEntry } from './sideMenuItems';
 import type {
   SideMenuDescriptorMap,
   SideMenuNavigationHelpers,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { colors } from '@/ui/colors';

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   createNavigatorFactory,
-  useNavigationBuilder,
   type DrawerActionHelpers,
   type DrawerRouterOptions,
   type NavigatorTypeBagBase,
   type ParamListBase,
   type StaticConfig,
   type TypedNavigator,
+  useNavigationBuilder,
 } from '@react-navigation/native';
 import { Screen, ScreenContainer } from 'react-native-screens';
 
@@ -18,7 +18,6 @@ import { Loading } from '@/ui/Loading';
 import { DrawerStatusContext, getDrawerStatusFromState } from './drawerStatus';
 import { SideMenu } from './SideMenu';
 import { SideMenuActionsContext } from './SideMenuActionsContext';
-import { SideMenuRouter } from './SideMenuRouter';
 import type {
   SideMenuNavigationEventMap,
   SideMenuNavigationOptions,
@@ -26,6 +25,7 @@ import type {
   SideMenuNavigationState,
   SideMenuNavigatorProps,
 } from './sideMenuNavigationTypes';
+import { SideMenuRouter } from './SideMenuRouter';
 import { sideMenuScreenState } from './sideMenuScreenState';
 import { useLoadingIds } from './useLoadingIds';
 

@@ -2,7 +2,7 @@ import { tC } from '@/i18n/tC';
 import type { TranslationKey } from '@/i18n/TranslationKey';
 import type { IconName } from '@/ui/icons';
 
-import { SIDE_MENU_ROUTES, STATIC_PAGE_IDS, type SideMenuRouteName } from '../routes';
+import { SIDE_MENU_ROUTES, type SideMenuRouteName, STATIC_PAGE_IDS } from '../routes';
 
 export interface SideMenuEntry {
   key: string;

@@ -2,8 +2,8 @@ import type Hls from 'hls.js';
 import type { ErrorData } from 'hls.js';
 
 import {
-  PICTAVO_EVENTS,
   type OstrelPictavoEventSource,
+  PICTAVO_EVENTS,
   type PictavoPageEventType,
   type PlayerErrorInfo,
   type PlayerPlaybackState,
@@ -16,7 +16,7 @@ import { loadHlsLibrary } from './loadHlsLibrary';
 import { createPictavoEventHub } from './pictavoEventHub';
 import { createErrorInfo, errorInfoFromHls, errorInfoFromMediaElement } from './playbackErrorInfo';
 import { getStreamAddress } from './streamAddress';
-import { findTrackIndex, toPlayerTracks, type StreamRendition } from './streamTracks';
+import { findTrackIndex, type StreamRendition, toPlayerTracks } from './streamTracks';
 import { startVolumeRamp, type VolumeRamp } from './volumeRamp';
 
 export const PICTAVO_WEB_VERSION = '1.0.0-web';

@@ -1,4 +1,5 @@
-import { forwardRef, useEffect, useRef, type ComponentProps, type ElementRef } from 'react';
+import { type ComponentProps, type ElementRef, forwardRef, useEffect, useRef } from 'react';
+
 import { Modal as WebModal } from 'react-native-web';
 
 import { addShownModal } from './modalBackStack';

@@ -1,15 +1,15 @@
 import { forwardRef, useCallback, useEffect, useRef } from 'react';
 import {
-  StyleSheet,
-  View,
   type FocusDestination,
   type FocusGuideMethods,
   type FocusGuideProps,
+  StyleSheet,
+  View,
 } from 'react-native';
 
 import { setForwardedRef } from '@/ui/refs';
 
-import { NOT_FOCUSABLE_ATTRIBUTE, registerFocusGuide, type FocusGuideState } from './focusEngine';
+import { type FocusGuideState, NOT_FOCUSABLE_ATTRIBUTE, registerFocusGuide } from './focusEngine';
 
 type GuideElement = View & FocusGuideMethods;
 

@@ -5,8 +5,8 @@ import {
   DEFERRED_STEP_FALLBACK_MS,
   getRemoteEventSource,
   handleRemoteEvent,
-  runAfterNextRemoteEvent,
   type RemoteEvent,
+  runAfterNextRemoteEvent,
 } from './remoteEvents';
 
 const select: RemoteEvent = { eventType: 'select', source: 'press' };

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
 import {
+  type KeyInput,
   longEventType,
   pressEventType,
   remoteKeyFor,
   repeats,
-  type KeyInput,
 } from './remoteKeyMap';
 
 describe('remote keys of the keyboard', () => {

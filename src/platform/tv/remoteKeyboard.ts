@@ -9,9 +9,9 @@ import {
 import {
   longEventType,
   pressEventType,
+  type RemoteKey,
   remoteKeyFor,
   repeats,
-  type RemoteKey,
 } from './remoteKeyMap';
 
 interface HeldKey {

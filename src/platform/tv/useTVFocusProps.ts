@@ -1,6 +1,6 @@
-import { useEffect, type RefObject } from 'react';
+import { type RefObject, useEffect } from 'react';
 
-import { requestFocus, setNextFocus, type NextFocus } from './focusEngine';
+import { type NextFocus, requestFocus, setNextFocus } from './focusEngine';
 
 export interface TVFocusOptions {
   hasTVPreferredFocus?: boolean;

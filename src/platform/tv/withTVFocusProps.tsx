@@ -1,9 +1,9 @@
-import { forwardRef, useCallback, useRef, type ComponentType, type ForwardedRef } from 'react';
+import { type ComponentType, type ForwardedRef, forwardRef, useCallback, useRef } from 'react';
 
 import { setForwardedRef } from '@/ui/refs';
 
 import { attachRequestTVFocus } from './focusEngine';
-import { useTVFocusProps, type TVFocusOptions } from './useTVFocusProps';
+import { type TVFocusOptions, useTVFocusProps } from './useTVFocusProps';
 
 interface TVOnlyProps extends TVFocusOptions {
   nextFocusForward?: unknown;

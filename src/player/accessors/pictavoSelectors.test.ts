@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import type { PlayerTrack } from '@/core/player/OstrelPictavoContract';
 import {
   pictavoReducer,
-  PictavoStateMediaTypes,
   type PictavoState,
+  PictavoStateMediaTypes,
   type PlayerMedia,
 } from '@/player/pictavoSlice';
 

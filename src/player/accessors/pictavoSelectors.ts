@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { createUrn, type UrnTarget } from '@/core/player/createUrn';
 import { getActiveTrackId, getActiveTrackLanguage } from '@/core/player/playerTracks';
-import { PictavoStateMediaTypes, type PictavoState } from '@/player/pictavoSlice';
+import { type PictavoState, PictavoStateMediaTypes } from '@/player/pictavoSlice';
 
 /** Any root state that holds the player slice. */
 export interface PictavoRootState {

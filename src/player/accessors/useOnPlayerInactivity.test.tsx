@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react';
 import { NavigationContext } from '@react-navigation/native';
+import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 

@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react';
 import { NavigationContext } from '@react-navigation/native';
+import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { createFakeScreenNavigation } from '@/testing/fakeScreenNavigation';

@@ -1,7 +1,7 @@
 import { userAccountDerivator } from '@/app/store/userAccountSlice';
 import {
-  USER_PROFILE_PREFERENCES_QUERY,
   type AudioSubtitleV2,
+  USER_PROFILE_PREFERENCES_QUERY,
 } from '@/core/graphql/documents/userProfileDocuments';
 import type { PlayerTracksChange } from '@/core/player/OstrelPictavoContract';
 import { getInterfaceLocale } from '@/i18n/interfaceLocale';

@@ -1,4 +1,4 @@
-import { getPreRollsDuration, type ClipDurations } from './getStreamClips';
+import { type ClipDurations, getPreRollsDuration } from './getStreamClips';
 
 /** A main-programme second as a stream second; nothing before the start is sought. */
 export function convertMainClipPositionToStreamPosition(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { getStreamClips, type ClipDurations } from './getStreamClips';
+import { type ClipDurations, getStreamClips } from './getStreamClips';
 
 const rolls: ClipDurations = { preRollsDuration: 10, postRollsDuration: 20 };
 

@@ -3,13 +3,13 @@ import type { ApolloClient } from '@apollo/client';
 import type { AppDispatch, RootState } from '@/app/store/store';
 import { OstrelPictavo } from '@/core/player/OstrelPictavo';
 import type { Translate } from '@/core/texts/Translate';
-import type { PlaybackStatsTracker } from '@/player/statistics/createPlaybackStatsTracker';
 import {
   pictavoActions,
   type PictavoResetPayload,
   type PictavoState,
   type PictavoUpdatePayload,
 } from '@/player/pictavoSlice';
+import type { PlaybackStatsTracker } from '@/player/statistics/createPlaybackStatsTracker';
 
 export interface PictavoEngineStore {
   getState(): RootState;

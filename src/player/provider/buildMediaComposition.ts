@@ -1,7 +1,7 @@
 import { readUserProfileQuery } from '@/core/graphql/readUserProfileQuery';
 import type { MediaComposition } from '@/player/mediaComposition/getComposition';
 import type { MediaAsset } from '@/player/mediaComposition/mediaAsset';
-import { PictavoStateMediaTypes, type PictavoStateMediaType } from '@/player/pictavoSlice';
+import { type PictavoStateMediaType, PictavoStateMediaTypes } from '@/player/pictavoSlice';
 
 import { createMediaComposition } from './createMediaComposition';
 import { getPlayerConfiguration } from './getPlayerConfiguration';

@@ -1,5 +1,5 @@
 import type { ConfigState, PlayerConfiguration } from '@/app/remoteConfig/configInitialState';
-import { PictavoStateMediaTypes, type PictavoStateMediaType } from '@/player/pictavoSlice';
+import { type PictavoStateMediaType, PictavoStateMediaTypes } from '@/player/pictavoSlice';
 
 /** Main videos play with the main settings; trailers and external streams with the background ones. */
 export function getPlayerConfiguration(

@@ -1,6 +1,6 @@
+import { uuidv4 } from '@/core/identifiers';
 import { createUrn } from '@/core/player/createUrn';
 import { OstrelPictavo } from '@/core/player/OstrelPictavo';
-import { uuidv4 } from '@/core/identifiers';
 import { convertMainClipPositionToStreamPosition } from '@/player/mediaComposition/convertMainClipPositionToStreamPosition';
 import type { MediaComposition } from '@/player/mediaComposition/getComposition';
 import type { MediaAsset } from '@/player/mediaComposition/mediaAsset';

@@ -1,6 +1,6 @@
 import type { PlayerProgressUpdate } from '@/core/player/OstrelPictavoContract';
 import { StatsMediaEventType } from '@/core/statistics/StatsMediaEventType';
-import { PictavoStateMediaTypes, type PictavoState } from '@/player/pictavoSlice';
+import { type PictavoState, PictavoStateMediaTypes } from '@/player/pictavoSlice';
 
 /** Stream position counted between two "media_progressed" events. */
 export const PROGRESS_STATS_INTERVAL_MS = 30000;

@@ -5,8 +5,8 @@ import { userAccountDerivator } from '@/app/store/userAccountSlice';
 import { log } from '@/core/crashReporter/log';
 import { CONTINUE_WATCHING_QUERY } from '@/core/graphql/documents/moduleDocuments';
 import { useLazyRef, useLiveRef } from '@/core/hooks';
-import { StatsMediaEventType } from '@/core/statistics/StatsMediaEventType';
 import { useStatsEventSender } from '@/core/statistics/StatsEventSenderContext';
+import { StatsMediaEventType } from '@/core/statistics/StatsMediaEventType';
 import { PictavoStateMediaTypes } from '@/player/pictavoSlice';
 
 import { buildMediaStatsEvent } from './buildMediaStatsEvent';

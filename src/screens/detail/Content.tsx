@@ -1,15 +1,14 @@
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { type Dispatch, type SetStateAction, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TVFocusGuideView } from 'react-native';
 
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { getAssetMedia } from '@/core/assets/assetMedia';
 import { useDidMount, useLiveRef, useMountedRef, useTimeoutRef } from '@/core/hooks';
 import { tC } from '@/i18n/tC';
-import type { ModulesNavigation } from '@/screens/pages/modulesNavigation';
 import { removeRoutesBetweenRouteName } from '@/navigation/navigationState';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useBackHandler } from '@/navigation/useBackHandler';
@@ -21,6 +20,7 @@ import { useOnPlayerInactivity } from '@/player/accessors/useOnPlayerInactivity'
 import { hasMediaTrailer } from '@/player/mediaComposition/hasMediaTrailer';
 import { usePictavoActions } from '@/player/PictavoActionsContext';
 import { PictavoStateMediaTypes } from '@/player/pictavoSlice';
+import type { ModulesNavigation } from '@/screens/pages/modulesNavigation';
 import { useIsFocusedAnywhere } from '@/ui/animation/useIsFocusedAnywhere';
 import { ICONS } from '@/ui/icons';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/scaling';
@@ -30,7 +30,7 @@ import type { TouchableElement } from '@/ui/Touchable';
 
 import { buildDetailPlaceholders } from './buildDetailPlaceholders';
 import type { DetailAsset } from './DetailAsset';
-import { INITIAL_DETAIL_FOCUS_STATE, type DetailFocusState } from './DetailFocusState';
+import { type DetailFocusState, INITIAL_DETAIL_FOCUS_STATE } from './DetailFocusState';
 import { DetailHeader } from './DetailHeader';
 import { DETAIL_PADDING_HORIZONTAL, DETAIL_PADDING_TOP } from './detailLayout';
 import { isQuickStart } from './isQuickStart';

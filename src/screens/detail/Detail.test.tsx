@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -23,14 +23,14 @@ import type { AssetContext, DetailRouteParams } from '@/navigation/routes';
 import { SplashContext } from '@/navigation/splash/SplashContext';
 import { pressBackKey } from '@/platform/tv/backKey';
 import {
-  PictavoActionsContext,
   type LoadMediaRequest,
   type PictavoActions,
+  PictavoActionsContext,
 } from '@/player/PictavoActionsContext';
 import { pictavoActions, pictavoReducer, type PictavoStateMediaType } from '@/player/pictavoSlice';
 import { createFakeScreenNavigation } from '@/testing/fakeScreenNavigation';
 import { createKeepingStatsSender } from '@/testing/keepingStatsSender';
-import { runStandInProcess, type IssuedTokens } from '@/testing/standInProcess';
+import { type IssuedTokens, runStandInProcess } from '@/testing/standInProcess';
 
 import { Detail, type DetailProps } from './Detail';
 

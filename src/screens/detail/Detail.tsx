@@ -20,7 +20,7 @@ import { usePictavoActions } from '@/player/PictavoActionsContext';
 
 import { Content } from './Content';
 import type { DetailAsset } from './DetailAsset';
-import { INITIAL_DETAIL_FOCUS_STATE, type DetailFocusState } from './DetailFocusState';
+import { type DetailFocusState, INITIAL_DETAIL_FOCUS_STATE } from './DetailFocusState';
 import { DetailHeaderSkeleton } from './DetailHeaderSkeleton';
 import { DETAIL_TABS_FOCUSED_SHIFT_DISTANCE } from './detailLayout';
 import { useFocusTabsAnimatedValue } from './getFocusTabsAnimation';

@@ -1,12 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useTranslation } from 'react-i18next';
 
+import { removeFromModuleCache } from '@/core/graphql/accessors/moduleCache';
+import { mutateWithModuleCacheEdit } from '@/core/graphql/accessors/mutateWithModuleCacheEdit';
 import {
   CONTINUE_WATCHING_QUERY,
   HIDE_FROM_CONTINUE_WATCHING_MUTATION,
 } from '@/core/graphql/documents/moduleDocuments';
-import { removeFromModuleCache } from '@/core/graphql/accessors/moduleCache';
-import { mutateWithModuleCacheEdit } from '@/core/graphql/accessors/mutateWithModuleCacheEdit';
 import { ReservedPageAndModuleId } from '@/core/graphql/ReservedPageAndModuleId';
 import { useAssetItemClicked } from '@/core/statistics/useAssetItemClicked';
 import { tC } from '@/i18n/tC';

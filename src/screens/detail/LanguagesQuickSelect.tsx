@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import {
   Animated,
+  type StyleProp,
   StyleSheet,
   TVFocusGuideView,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 

@@ -6,8 +6,8 @@ import { SUBTITLE_OFF_ID } from '@/core/player/playerTracks';
 import { buildUserProfilePreferencesUpdatePayload } from '@/player/tracks';
 import { useLanguagePreferences } from '@/screens/pages/widgets/useLanguagePreferences';
 
-import { LanguagesQuickSelect, type LanguagesQuickSelectCallbacks } from './LanguagesQuickSelect';
 import type { LanguageOption } from './languageOptions';
+import { LanguagesQuickSelect, type LanguagesQuickSelectCallbacks } from './LanguagesQuickSelect';
 
 export interface AssetLanguagesQuickSelectProps extends LanguagesQuickSelectCallbacks {
   parentOrOriginalAsset: AssetV2;

@@ -11,8 +11,8 @@ import { usePictavoActions } from '@/player/PictavoActionsContext';
 import { PictavoStateMediaTypes } from '@/player/pictavoSlice';
 import { getAssetPrimaryLanguage } from '@/screens/pages/widgets/assetLanguages';
 
-import { LanguagesQuickSelect } from './LanguagesQuickSelect';
 import type { LanguageOption } from './languageOptions';
+import { LanguagesQuickSelect } from './LanguagesQuickSelect';
 import type { AssetLanguagesQuickSelectProps } from './MetadataLanguagesQuickSelect';
 
 /** Suggestions from the player's live tracks; a press switches them. */

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Animated, StyleSheet, TVFocusGuideView, View } from 'react-native';
 
 import { isAndroid } from '@/app/appConstants';

@@ -1,5 +1,5 @@
-import { useRef, useState, type Ref } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type Ref, useRef, useState } from 'react';
+import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AnimatedMaterialIcon } from '@/ui/animation/animatedWrappers';
 import { withTiming } from '@/ui/animation/withTiming';

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 
+import { type SkeletonWrappedProps, withSkeleton } from '@/ui/skeletons/withSkeleton';
 import { Text } from '@/ui/Text';
-import { withSkeleton, type SkeletonWrappedProps } from '@/ui/skeletons/withSkeleton';
 
 import { TAG_BUTTON_STYLING, tagButtonStyles } from './tagButtonStyles';
 

@@ -1,6 +1,6 @@
 import { isTVOS } from '@/app/appConstants';
-import type { PlaceholderSpec } from '@/player/placeholders/PlaceholderSpec';
 import type { PlayerPlaceholders } from '@/player/pictavoSlice';
+import type { PlaceholderSpec } from '@/player/placeholders/PlaceholderSpec';
 
 export interface DetailPlaceholdersInput {
   tabsFocused: boolean;

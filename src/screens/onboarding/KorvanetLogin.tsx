@@ -12,8 +12,8 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { userAccountActions } from '@/app/store/userAccountSlice';
 import { ClientErrors, getGraphQLErrorCode } from '@/core/errors';
 import {
-  KORVANET_LOGIN,
   type AccountConsentInput,
+  KORVANET_LOGIN,
   type KorvanetLoginResult,
 } from '@/core/graphql/documents/userProfileDocuments';
 import {

@@ -7,8 +7,8 @@ import { tC } from '@/i18n/tC';
 import { FocusableText } from '@/ui/FocusableText';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { scaleFont, scaleX, scaleY, WINDOW_WIDTH } from '@/ui/scaling';
-import { TYPOGRAPHY_LEVELS } from '@/ui/typography';
 import { Text } from '@/ui/Text';
+import { TYPOGRAPHY_LEVELS } from '@/ui/typography';
 
 import { KorvanetLoginMoreInfo } from './KorvanetLoginMoreInfo';
 import type { KorvanetLoginConsent } from './korvanetLoginSteps';

@@ -1,14 +1,14 @@
 import { Text } from 'react-native';
 
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { LaunchPropsContext, type LaunchProps } from '@/app/launchProps/LaunchPropsContext';
+import { type LaunchProps, LaunchPropsContext } from '@/app/launchProps/LaunchPropsContext';
 import { appReducer } from '@/app/store/appSlice';
 import { configActions, configReducer } from '@/app/store/configSlice';
 import { userAccountReducer } from '@/app/store/userAccountSlice';
@@ -22,7 +22,7 @@ import { tC } from '@/i18n/tC';
 import type { TranslationKey } from '@/i18n/TranslationKey';
 import type { RootStackParamList } from '@/navigation/routes';
 import { SplashContext } from '@/navigation/splash/SplashContext';
-import { PictavoActionsContext, type PictavoActions } from '@/player/PictavoActionsContext';
+import { type PictavoActions, PictavoActionsContext } from '@/player/PictavoActionsContext';
 import { pictavoActions, pictavoReducer } from '@/player/pictavoSlice';
 import { createRecordingFetch } from '@/testing/recordingFetch';
 import { TEST_STATS_CONTEXT } from '@/testing/statsTestBed';

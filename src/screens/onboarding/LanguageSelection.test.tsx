@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { AppActionsContext, type AppActions } from '@/app/startup/AppActionsContext';
+import { type AppActions, AppActionsContext } from '@/app/startup/AppActionsContext';
 import { OstrelPictavo } from '@/core/player/OstrelPictavo';
 import { SplashContext } from '@/navigation/splash/SplashContext';
 import type { FakeOstrelPictavo } from '@/testing/fakeOstrelPictavo';

@@ -12,8 +12,8 @@ import {
   createFakeStackNavigation,
   createOnboardingTestBed,
   deferred,
-  TEST_PAIRING_URL,
   type ScriptedAnswer,
+  TEST_PAIRING_URL,
 } from '@/testing/onboardingTestBed';
 
 import { Pairing } from './Pairing';

@@ -1,11 +1,11 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import {
   Image,
+  type ImageSourcePropType,
+  type StyleProp,
   StyleSheet,
   TVFocusGuideView,
   View,
-  type ImageSourcePropType,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 
 import { useApolloClient } from '@apollo/client/react';
 
-import { useLiveRef } from '@/core/hooks';
 import {
-  RETRIEVE_DATA_FROM_PAIRING_CODE_QUERY,
   type PairingCodeData,
+  RETRIEVE_DATA_FROM_PAIRING_CODE_QUERY,
 } from '@/core/graphql/documents/pairingDocuments';
+import { useLiveRef } from '@/core/hooks';
 
 export const PAIRING_POLL_INTERVAL = 3000;
 

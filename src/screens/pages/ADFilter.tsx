@@ -10,7 +10,7 @@ import { getInterfaceLocale } from '@/i18n/interfaceLocale';
 import { SIDE_MENU_WIDTH } from '@/navigation/sideMenuSizes';
 import { scaleY, WINDOW_WIDTH } from '@/ui/scaling';
 
-import { Tabs, type TabItem } from './Tabs';
+import { type TabItem, Tabs } from './Tabs';
 
 export interface ADFilterProps {
   feature: ActivePageFeature;

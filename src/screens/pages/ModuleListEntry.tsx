@@ -10,9 +10,9 @@ import type { ModulesNavigation } from './modulesNavigation';
 import {
   isCategoriesModuleItem,
   isListModuleItem,
-  type ModuleItem,
   type ModuleAssetPromo,
   type ModuleCategory,
+  type ModuleItem,
   type ModuleItemFocusHandler,
   type PageModule,
 } from './moduleTypes';

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
-  StyleSheet,
-  View,
   type ListRenderItemInfo,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -22,19 +22,14 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/scaling';
 
 import { getHeroItem } from './getHeroItem';
 import {
+  type HeroMode,
+  type HeroResetPolicy,
   METADATA_HIDE_DURATION,
   METADATA_SHOW_DURATION,
   ModulesHero,
   useHero,
-  type HeroMode,
-  type HeroResetPolicy,
 } from './hero';
 import { ModuleListEntry } from './ModuleListEntry';
-import {
-  forgetChangedModules,
-  INITIAL_MODULE_LIST_STATE,
-  type ModuleListState,
-} from './moduleListState';
 import {
   BLANK_MODULE_TYPE,
   getListDownwardShift,
@@ -43,6 +38,11 @@ import {
   getModuleEntryOffset,
   getSideMenuOpacity,
 } from './moduleListLayout';
+import {
+  forgetChangedModules,
+  INITIAL_MODULE_LIST_STATE,
+  type ModuleListState,
+} from './moduleListState';
 import type { ModulesNavigation } from './modulesNavigation';
 import type { BlankModule, ModuleItemFocusEvent, PageModule } from './moduleTypes';
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { usePageQuery, type PageQueryAccessor } from '@/core/graphql/accessors/usePageQuery';
+import { getGraphQLErrorCode } from '@/core/errors/getGraphQLErrorCode';
+import { type PageQueryAccessor, usePageQuery } from '@/core/graphql/accessors/usePageQuery';
 import { useSupportedModules } from '@/core/graphql/accessors/useSupportedModules';
 import { PAGE_QUERY } from '@/core/graphql/documents/pageDocuments';
-import { getGraphQLErrorCode } from '@/core/errors/getGraphQLErrorCode';
 import { usePrevious } from '@/core/hooks';
 import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
 import { usePageViewed } from '@/core/statistics/usePageViewed';

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
+  type StyleProp,
   StyleSheet,
   TVFocusGuideView,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 

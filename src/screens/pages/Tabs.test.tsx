@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { advanceAnimationClock, useAnimationClock } from '@/testing/animationClock';
 import { colors } from '@/ui/colors';
 import { scaleX } from '@/ui/scaling';
-import { advanceAnimationClock, useAnimationClock } from '@/testing/animationClock';
 
 import { getTabLook, type TabState } from './getTabLook';
-import { Tabs, TAB_HEIGHT, TAB_INACTIVE_HEIGHT, TAB_SELECTED_BACKGROUND_COLOR } from './Tabs';
+import { TAB_HEIGHT, TAB_INACTIVE_HEIGHT, TAB_SELECTED_BACKGROUND_COLOR, Tabs } from './Tabs';
 
 const NONE = 'rgba(255,255,255,0)';
 const rest: TabState = {

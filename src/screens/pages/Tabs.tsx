@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import {
   FlatList,
-  StyleSheet,
-  TVFocusGuideView,
-  View,
   type FlatListProps,
   type ListRenderItemInfo,
   type StyleProp,
+  StyleSheet,
+  TVFocusGuideView,
+  View,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,9 +1,9 @@
 import { isModuleCollageCollection } from '@/core/graphql/moduleKinds';
 
 import {
-  isCategoriesModuleItem,
   type BlankModule,
   type HeroItem,
+  isCategoriesModuleItem,
   type ModuleCollageCollection,
   type ModuleItem,
   type PageModule,

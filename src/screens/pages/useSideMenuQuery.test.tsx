@@ -1,5 +1,5 @@
-import { renderHook } from '@testing-library/react';
 import { gql } from '@apollo/client';
+import { renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { SideMenuActionsContext } from '@/navigation/sideMenu/SideMenuActionsContext';

@@ -18,7 +18,7 @@ import { clearCrashLog, readCrashLog } from '@/platform/crashReporter';
 import { pressBackKey } from '@/platform/tv/backKey';
 import { handleRemoteEvent } from '@/platform/tv/remoteEvents';
 import { PictavoActionsContext } from '@/player/PictavoActionsContext';
-import { pictavoActions, pictavoReducer, type PictavoError } from '@/player/pictavoSlice';
+import { pictavoActions, type PictavoError, pictavoReducer } from '@/player/pictavoSlice';
 import { createFakeScreenNavigation } from '@/testing/fakeScreenNavigation';
 import { createKeepingStatsSender } from '@/testing/keepingStatsSender';
 import { createPlayerActionsDouble } from '@/testing/playerActionsDouble';

@@ -1,23 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  type HWEvent,
   StyleSheet,
   TVEventControl,
   useTVEventHandler,
   View,
-  type HWEvent,
 } from 'react-native';
 
 import { isTVOS } from '@/app/appConstants';
-import { getAssetMedia } from '@/core/assets/assetMedia';
 import { isEpisodeAssetType } from '@/core/assets/assetKind';
+import { getAssetMedia } from '@/core/assets/assetMedia';
 import { isContinueWatching } from '@/core/assets/continueWatching';
 import { logCrashlytics } from '@/core/crashReporter/breadcrumbs';
 import { ClientErrors } from '@/core/errors';
 import { useDidMount, useDidUpdate, useLiveRef, useTimeoutRef } from '@/core/hooks';
 import { useAssetItemClicked } from '@/core/statistics/useAssetItemClicked';
 import { ErrorView } from '@/navigation/ErrorView';
-import { ROOT_ROUTES, type AssetContext } from '@/navigation/routes';
+import { type AssetContext, ROOT_ROUTES } from '@/navigation/routes';
 import { useBackHandler } from '@/navigation/useBackHandler';
 import { runAfterNextRemoteEvent } from '@/platform/tv/remoteEvents';
 import { useOnPlayerInactivity } from '@/player/accessors/useOnPlayerInactivity';
@@ -33,13 +33,13 @@ import { goBackToDetail as leaveToDetail, type PlayerNavigation } from './goBack
 import type { PlayerAsset } from './PlayerAsset';
 import { PlayerOverlay } from './PlayerOverlay';
 import type { EndOfVideoVisibility, PlayerControlsHandle } from './playerSlotProps';
-import { getRemoteKeySteps } from './remoteKeySteps';
-import { usePlaybackFlags } from './usePlaybackFlags';
-import { useOverlayVisibility } from './useOverlayVisibility';
-import { useProgressFlags } from './useProgressFlags';
-import { useStartMainMedia } from './useStartMainMedia';
 import { CannotPlayContent } from './portability/CannotPlayContent';
 import { WatchFromAbroad } from './portability/WatchFromAbroad';
+import { getRemoteKeySteps } from './remoteKeySteps';
+import { useOverlayVisibility } from './useOverlayVisibility';
+import { usePlaybackFlags } from './usePlaybackFlags';
+import { useProgressFlags } from './useProgressFlags';
+import { useStartMainMedia } from './useStartMainMedia';
 
 /** How long the curtain takes to close before the intro is skipped behind it. */
 const SKIP_INTRO_CURTAIN_MS = 1000;

@@ -1,9 +1,9 @@
-import { useCallback, useState, type Ref } from 'react';
+import { type Ref, useCallback, useState } from 'react';
 import {
   Animated,
+  type StyleProp,
   StyleSheet,
   TVFocusGuideView,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 

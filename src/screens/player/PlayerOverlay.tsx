@@ -1,23 +1,23 @@
-import { memo, useMemo, type RefObject } from 'react';
+import { memo, type RefObject, useMemo } from 'react';
 import { Animated, StyleSheet, TVFocusGuideView, View } from 'react-native';
 
 import { getAssetMedia } from '@/core/assets/assetMedia';
+import { PictavoLanguagesPanel } from '@/screens/detail/panels/PictavoLanguagesPanel';
+import { PictavoLanguagesQuickSelect } from '@/screens/detail/PictavoLanguagesQuickSelect';
 import { AnimatedLinearGradient } from '@/ui/animation/animatedWrappers';
 import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { PRIMARY_BUTTON_HEIGHT } from '@/ui/PrimaryButton';
 import { scaleY, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/scaling';
 import { Touchable, type TouchableElement } from '@/ui/Touchable';
-import { PictavoLanguagesQuickSelect } from '@/screens/detail/PictavoLanguagesQuickSelect';
-import { PictavoLanguagesPanel } from '@/screens/detail/panels/PictavoLanguagesPanel';
 
+import { PlayerControls } from './controls/PlayerControls';
 import { useContentOpacity } from './getContentOpacity';
 import type { PlayerAsset } from './PlayerAsset';
-import { PlayerControls } from './controls/PlayerControls';
 import { PlayerOverlayTitle } from './PlayerOverlayTitle';
 import { PlayerSkipIntroButton } from './PlayerSkipIntroButton';
 import type { PlayerControlsHandle } from './playerSlotProps';
-import { PlayerSponsoring } from './sponsoring/PlayerSponsoring';
 import { sharedStyles } from './sharedStyles';
+import { PlayerSponsoring } from './sponsoring/PlayerSponsoring';
 import { useValueAfterPaint } from './useValueAfterPaint';
 
 export interface PlayerOverlayProps {

@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { getPreviousRouteInStack } from '@/navigation/navigationState';
-import { ROOT_ROUTES, type AssetContext, type RootStackParamList } from '@/navigation/routes';
+import { type AssetContext, ROOT_ROUTES, type RootStackParamList } from '@/navigation/routes';
 
 export type PlayerNavigation = Pick<
   StackNavigationProp<RootStackParamList, 'Player'>,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { PictavoEventEmitter } from '@/core/player/PictavoEventEmitter';
 import { formatTime } from '@/core/player/formatTime';
+import { PictavoEventEmitter } from '@/core/player/PictavoEventEmitter';
 import { getPlaybackState } from '@/player/mediaComposition/getPlaybackState';
 import { getStreamClips } from '@/player/mediaComposition/getStreamClips';
 

@@ -3,9 +3,9 @@ import {
   Animated,
   Image,
   ImageBackground,
+  type StyleProp,
   TouchableOpacity,
   TVFocusGuideView,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 

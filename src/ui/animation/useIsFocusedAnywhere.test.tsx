@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
 import { NavigationContext } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { useIsFocusedAnywhere } from './useIsFocusedAnywhere';

@@ -1,4 +1,5 @@
 import { Animated } from 'react-native';
+
 import { renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 

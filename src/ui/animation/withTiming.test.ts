@@ -1,4 +1,5 @@
 import { Animated, Easing } from 'react-native';
+
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { HOUSE_EASING } from './houseEasing';

@@ -1,4 +1,5 @@
 import type { ComponentProps } from 'react';
+
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 

@@ -4,7 +4,7 @@ import { SKELETON_END_COLOR } from '@/app/appConstants';
 
 import { primaryButtonStyles } from '../PrimaryButton';
 import { Touchable, type TouchableElement, type TouchableFocusEvent } from '../Touchable';
-import { withSkeleton, type SkeletonWrappedProps } from './withSkeleton';
+import { type SkeletonWrappedProps, withSkeleton } from './withSkeleton';
 
 interface ButtonPlaceholderProps extends SkeletonWrappedProps {
   onFocus?: (element: TouchableElement | null, event: TouchableFocusEvent) => void;

@@ -1,6 +1,6 @@
 import { Animated, type ViewProps } from 'react-native';
 
-import { withSkeleton, type SkeletonWrappedProps } from './withSkeleton';
+import { type SkeletonWrappedProps, withSkeleton } from './withSkeleton';
 
 type SkeletonViewProps = Omit<Animated.AnimatedProps<ViewProps>, 'style'> & SkeletonWrappedProps;
 

@@ -1,11 +1,11 @@
-import { useState, type ComponentType } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type ComponentType, useState } from 'react';
+import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { scaleFont } from '../scaling';
 import {
+  type SkeletonPulse,
   useSkeletonAnimatedStyle,
   useSkeletonColorAnimatedValue,
-  type SkeletonPulse,
 } from './skeletonPulse';
 
 export type SkeletonStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;

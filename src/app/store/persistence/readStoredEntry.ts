@@ -7,8 +7,8 @@ import { migrateRootEntry, ROOT_ENTRY_VERSION } from './migrations';
 import {
   STORED_APP_CHECKS,
   STORED_VALUE_CHECKS,
-  unreadableFields,
   type StoredValueCheck,
+  unreadableFields,
 } from './storedValueChecks';
 import { joinStoredTokens } from './tokenPersistence';
 

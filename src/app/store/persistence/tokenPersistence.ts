@@ -3,7 +3,7 @@ import { createTransform, type PersistedState } from 'redux-persist';
 import { ACCOUNT_TOKEN_KEYS } from '@/app/account/accountTokens';
 import type { UserAccountState } from '@/app/store/userAccountSlice';
 import { recordError } from '@/core/crashReporter/breadcrumbs';
-import { tokenStore, type StoredTokens } from '@/platform/tokenStore';
+import { type StoredTokens, tokenStore } from '@/platform/tokenStore';
 
 type StoredUserAccount = Partial<UserAccountState> & Record<string, unknown>;
 

@@ -3,8 +3,8 @@ import { useQuery } from '@apollo/client/react';
 
 import {
   getRecommendationsCollection,
-  playerRecommendationsModuleId,
   type PlayerRecommendationsData,
+  playerRecommendationsModuleId,
 } from './playerRecommendations';
 
 /** The recommendation row shown after the credits, always fresh from the backend. */

@@ -1,10 +1,10 @@
 import {
+  type DocumentNode,
   Kind,
   NoUnusedFragmentsRule,
   parse,
   specifiedRules,
   validate,
-  type DocumentNode,
 } from 'graphql';
 import { describe, expect, it } from 'vitest';
 

@@ -5,14 +5,14 @@ import { REFRESH_REFUSED_MESSAGE } from '@/app/account/tokenClient';
 import { userAccountActions } from '@/app/store/userAccountSlice';
 import { getGraphQLErrorCode } from '@/core/errors';
 import { createGraphQLTestStore } from '@/testing/graphqlTestStore';
-import { runStandInProcess, type IssuedTokens } from '@/testing/standInProcess';
+import { type IssuedTokens, runStandInProcess } from '@/testing/standInProcess';
 
 import { createGraphQLClient } from '../createGraphQLClient';
-import { graphQLErrorsOf } from './errorLink';
-import { REFRESH_BACKOFF_MS } from './refreshBackoff';
 import { ASSET_PLAYER_QUERY } from '../documents/assetDocuments';
 import { PAGE_QUERY } from '../documents/pageDocuments';
 import { USER_PROFILE_QUERY } from '../documents/userProfileDocuments';
+import { graphQLErrorsOf } from './errorLink';
+import { REFRESH_BACKOFF_MS } from './refreshBackoff';
 
 const standIn = runStandInProcess();
 

@@ -1,9 +1,9 @@
 import {
+  type ApolloLink,
   CombinedGraphQLErrors,
+  type ErrorLike,
   Observable,
   ServerError,
-  type ApolloLink,
-  type ErrorLike,
 } from '@apollo/client';
 import { toErrorLike } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';

@@ -7,7 +7,7 @@ import { parseHttpHeaderObject } from '@/core/httpHeaderObject';
 import { getDeviceInformation } from '@/platform/deviceInfo';
 import { createGraphQLTestStore } from '@/testing/graphqlTestStore';
 import { recordFetch } from '@/testing/recordingFetch';
-import { runStandInProcess, type IssuedTokens } from '@/testing/standInProcess';
+import { type IssuedTokens, runStandInProcess } from '@/testing/standInProcess';
 
 import { createHeadersLink } from './headersLink';
 import { createHttpLink } from './httpLink';

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { configActions } from '@/app/store/configSlice';
 import { userAccountActions } from '@/app/store/userAccountSlice';
 import { createGraphQLTestStore } from '@/testing/graphqlTestStore';
-import { runStandInProcess, type IssuedTokens } from '@/testing/standInProcess';
+import { type IssuedTokens, runStandInProcess } from '@/testing/standInProcess';
 
 import { createGraphQLClient } from '../createGraphQLClient';
 import { PAGE_QUERY } from '../documents/pageDocuments';

@@ -4,8 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { createGraphQLTestStore } from '@/testing/graphqlTestStore';
 import { runStandInProcess } from '@/testing/standInProcess';
 
-import { ADD_TO_MY_LIST_MUTATION } from '../documents/moduleDocuments';
 import { ASSET_PLAYER_QUERY } from '../documents/assetDocuments';
+import { ADD_TO_MY_LIST_MUTATION } from '../documents/moduleDocuments';
 import { PAGE_QUERY } from '../documents/pageDocuments';
 import { createHttpLink } from './httpLink';
 import { createNetworkErrorLink } from './networkErrorLink';

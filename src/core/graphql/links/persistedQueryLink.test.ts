@@ -5,7 +5,7 @@ import { userAccountActions } from '@/app/store/userAccountSlice';
 import { sha256 } from '@/core/identifiers';
 import { createGraphQLTestStore } from '@/testing/graphqlTestStore';
 import { recordFetch } from '@/testing/recordingFetch';
-import { runStandInProcess, type IssuedTokens } from '@/testing/standInProcess';
+import { type IssuedTokens, runStandInProcess } from '@/testing/standInProcess';
 
 import { ADD_TO_MY_LIST_MUTATION } from '../documents/moduleDocuments';
 import { PAGE_QUERY } from '../documents/pageDocuments';

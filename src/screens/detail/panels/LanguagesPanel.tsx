@@ -9,7 +9,7 @@ import { Text } from '@/ui/Text';
 import { TYPOGRAPHY_LEVELS } from '@/ui/typography';
 
 import { RightPanel, type RightPanelProps } from '../RightPanel';
-import { RightPanelSection, type RightPanelItem } from '../RightPanelSection';
+import { type RightPanelItem, RightPanelSection } from '../RightPanelSection';
 
 export interface LanguagesPanelProps extends Omit<RightPanelProps, 'children' | 'visible'> {
   audioTracks: readonly RightPanelItem[];

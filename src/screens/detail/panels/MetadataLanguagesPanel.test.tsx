@@ -1,7 +1,6 @@
-import { Provider } from 'react-redux';
-
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { AppStore } from '@/app/store/store';

@@ -4,12 +4,12 @@ import { useMutation } from '@apollo/client/react';
 import { useTranslation } from 'react-i18next';
 
 import { useUserProfile } from '@/app/store/hooks';
-import { useLiveRef, useMountedRef } from '@/core/hooks';
 import {
   UPDATE_USER_PROFILE_PREFERENCES,
   type UserProfilePreferencesUpdateInput,
 } from '@/core/graphql/documents/userProfileDocuments';
 import { useUserProfileQuery } from '@/core/graphql/useUserProfileQuery';
+import { useLiveRef, useMountedRef } from '@/core/hooks';
 import { SUBTITLE_OFF_ID } from '@/core/player/playerTracks';
 import { tC } from '@/i18n/tC';
 import {

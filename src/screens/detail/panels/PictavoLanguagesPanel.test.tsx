@@ -1,11 +1,10 @@
-import { Provider } from 'react-redux';
-
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { PlayerTrack } from '@/core/player/OstrelPictavoContract';
 import { i18n } from '@/i18n/i18n';
-import { PictavoActionsContext, type PictavoActions } from '@/player/PictavoActionsContext';
+import { type PictavoActions, PictavoActionsContext } from '@/player/PictavoActionsContext';
 import { pictavoActions } from '@/player/pictavoSlice';
 import { createPictavoTestStore } from '@/testing/pictavoTestStore';
 

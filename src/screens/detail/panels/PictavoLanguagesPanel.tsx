@@ -3,12 +3,12 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { usePictavoActions } from '@/player/PictavoActionsContext';
 import {
+  type PictavoRootState,
   selectActiveAudioLanguage,
   selectActiveSubtitleId,
-  type PictavoRootState,
 } from '@/player/accessors/pictavoSelectors';
+import { usePictavoActions } from '@/player/PictavoActionsContext';
 import { getAssetPrimaryLanguage } from '@/screens/pages/widgets/assetLanguages';
 
 import type { RightPanelItem } from '../RightPanelSection';

@@ -5,8 +5,8 @@ import type { Translate } from '@/core/texts/Translate';
 import { tC } from '@/i18n/tC';
 import { isOriginalAudioLanguage } from '@/screens/pages/widgets/assetLanguages';
 
-import { getOriginalLanguageSuffix } from './originalLanguageSuffix';
 import type { RightPanelItem } from '../RightPanelSection';
+import { getOriginalLanguageSuffix } from './originalLanguageSuffix';
 
 const isSdh = (id: string) => id.includes('SDH');
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { i18n } from '@/i18n/i18n';
-import { importWithPlatform } from '@/testing/withPlatform';
 import type { ModulesNavigation } from '@/screens/pages/modulesNavigation';
+import { importWithPlatform } from '@/testing/withPlatform';
 
 import { DetailTabs, type DetailTabsProps } from './DetailTabs';
 

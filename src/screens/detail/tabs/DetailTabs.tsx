@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TVFocusGuideView, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { isTVOS, SCROLLVIEW_CONTENT_FOCUS_FIX_PADDING_BOTTOM } from '@/app/appConstants';
 import type { AssetV2 } from '@/core/assets/assetTypes';
 import type { ModulesNavigation } from '@/screens/pages/modulesNavigation';
-import { TAB_HEIGHT, Tabs, type TabItem, type TabsProps } from '@/screens/pages/Tabs';
+import { TAB_HEIGHT, type TabItem, Tabs, type TabsProps } from '@/screens/pages/Tabs';
 import { LogoTitle } from '@/screens/pages/widgets/LogoTitle';
 import { scaleY } from '@/ui/scaling';
 import { Text } from '@/ui/Text';
@@ -18,8 +18,8 @@ import {
   DETAIL_PADDING_TOP,
   DETAIL_TABS_FOCUSED_SHIFT_DISTANCE,
 } from '../detailLayout';
-import type { DetailTabsAsset } from './DetailTabsAsset';
 import { DetailTabId } from './DetailTabId';
+import type { DetailTabsAsset } from './DetailTabsAsset';
 import type { EpisodePressEvent } from './Episode';
 import { getDetailTabs } from './getDetailTabs';
 import { LazyTabs } from './LazyTabs';

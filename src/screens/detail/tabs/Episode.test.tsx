@@ -1,11 +1,10 @@
-import { Provider } from 'react-redux';
-
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { store } from '@/app/store/store';
 import type { AssetV2 } from '@/core/assets/assetTypes';
 import { i18n } from '@/i18n/i18n';
-import { store } from '@/app/store/store';
 
 import { Episode } from './Episode';
 

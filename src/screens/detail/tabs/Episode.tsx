@@ -1,8 +1,8 @@
 import {
-  StyleSheet,
-  View,
   type GestureResponderEvent,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -19,7 +19,7 @@ import { TEASER_FOCUS_INDICATOR_SIZE } from '@/ui/Teaser';
 import { Text } from '@/ui/Text';
 import type { TouchableFocusEvent } from '@/ui/Touchable';
 
-import { EpisodeTeaser, type EpisodeEvent } from './EpisodeTeaser';
+import { type EpisodeEvent, EpisodeTeaser } from './EpisodeTeaser';
 import { TeaserSkeleton } from './TeaserSkeleton';
 
 export type EpisodeFocusEvent = EpisodeEvent<TouchableFocusEvent | undefined>;

@@ -1,9 +1,9 @@
 import { memo, type Ref } from 'react';
 import {
-  StyleSheet,
-  View,
   type GestureResponderEvent,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 

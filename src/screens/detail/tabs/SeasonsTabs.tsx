@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { AssetSeason } from '@/core/assets/assetTypes';
 import { tC } from '@/i18n/tC';
-import { Tabs, type TabItem, type TabsProps } from '@/screens/pages/Tabs';
+import { type TabItem, Tabs, type TabsProps } from '@/screens/pages/Tabs';
 
 import { NewSeasonLabel } from './NewSeasonLabel';
 

@@ -10,7 +10,7 @@ import { scaleFont, scaleX } from '@/ui/scaling';
 import { Text } from '@/ui/Text';
 
 import adIcon from '../../../../assets/images/ad-icon.png';
-import { getDetailLanguageRows, type DetailLanguagesSource } from './detailLanguageRows';
+import { type DetailLanguagesSource, getDetailLanguageRows } from './detailLanguageRows';
 
 export type TabDetailLanguagesProps = DetailLanguagesSource;
 

@@ -1,11 +1,11 @@
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import {
   LIST_MODULE_ITEM_HEIGHT,
   LIST_MODULE_ITEM_SPACE,
   LIST_MODULE_ITEM_WIDTH,
 } from '@/ui/pageModuleLayout';
-import { withSkeleton, type SkeletonWrappedProps } from '@/ui/skeletons/withSkeleton';
+import { type SkeletonWrappedProps, withSkeleton } from '@/ui/skeletons/withSkeleton';
 
 // Its own fixed shade goes over the pulse: an episode place does not pulse.
 function EpisodePlace({ style }: SkeletonWrappedProps) {

@@ -2,8 +2,8 @@ import { isSeriesAssetType } from '@/core/assets/assetKind';
 import type { Translate } from '@/core/texts/Translate';
 import { tC } from '@/i18n/tC';
 
-import type { DetailTabsAsset } from './DetailTabsAsset';
 import { DetailTabId } from './DetailTabId';
+import type { DetailTabsAsset } from './DetailTabsAsset';
 
 export interface DetailTabEntry {
   id: DetailTabId;

@@ -1,13 +1,14 @@
+import '@/i18n/i18n';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import '@/i18n/i18n';
-import { WINDOW_HEIGHT } from '@/ui/scaling';
 import {
   graphqlErrorAnswer,
   renderMenuScreenApp,
   type ScriptedAnswer,
 } from '@/testing/menuScreenTestBed';
+import { WINDOW_HEIGHT } from '@/ui/scaling';
 
 import { CATEGORY_ROW_PITCH } from './categoryLayout';
 

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
+  type ListRenderItemInfo,
   StyleSheet,
   TVFocusGuideView,
   View,
-  type ListRenderItemInfo,
 } from 'react-native';
 
 import { useQuery } from '@apollo/client/react';

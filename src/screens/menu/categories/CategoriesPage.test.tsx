@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import type { Mock } from 'vitest';
 import { describe, expect, it, vi } from 'vitest';
 
-import { pictavoActions as pictavoSliceActions } from '@/player/pictavoSlice';
 import type { LoadMediaRequest } from '@/player/PictavoActionsContext';
+import { pictavoActions as pictavoSliceActions } from '@/player/pictavoSlice';
 import type { ApolloTestBed } from '@/testing/apolloTestBed';
 import { controlImagePrefetch, reportTrailerLoaded } from '@/testing/heroTestBed';
 import { createPlayerActionMocks } from '@/testing/playerActionsDouble';

@@ -1,4 +1,4 @@
-import { memo, useRef, useState, type Ref } from 'react';
+import { memo, type Ref, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { useAnimatedLook } from '@/screens/pages/useAnimatedLook';

@@ -1,9 +1,10 @@
+import '@/i18n/i18n';
+
 import { Image } from 'react-native';
 
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import '@/i18n/i18n';
 import { useModuleId } from '@/core/statistics/ModuleIdContext';
 import { useModuleVersion } from '@/core/statistics/ModuleVersionContext';
 import { usePositionInPage } from '@/core/statistics/PositionInPageContext';

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AnimatedMaterialIcon } from '@/ui/animation/animatedWrappers';
+import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { colors } from '@/ui/colors';
 import { setFontStyle } from '@/ui/fontFaces';
 import { scaleFont, scaleX } from '@/ui/scaling';
 import { Text } from '@/ui/Text';
 import { Touchable, type TouchableElement, type TouchableProps } from '@/ui/Touchable';
-
-import { useTimedValue } from '@/ui/animation/useTimedValue';
 
 const ICON_SIZE = scaleFont(24);
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
@@ -12,9 +12,9 @@ import type { TouchableElement } from '@/ui/Touchable';
 import { ActionButton } from './ActionButton';
 import {
   KEYBOARD_KEYS,
+  type KeyboardMode,
   MODE_KEY_TEXT,
   OTHER_KEYBOARD_MODE,
-  type KeyboardMode,
 } from './keyboardKeys';
 import { KeyButton } from './KeyButton';
 

@@ -1,17 +1,18 @@
-import { useEffect, useRef, type Ref } from 'react';
+import { type Ref, useEffect, useRef } from 'react';
 import {
   Animated,
-  StyleSheet,
-  TextInput,
-  View,
   type GestureResponderEvent,
   type NativeSyntheticEvent,
   type StyleProp,
+  StyleSheet,
+  TextInput,
   type TextInputSubmitEditingEventData,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { useLiveRef, usePrevious } from '@/core/hooks';
+import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { colors } from '@/ui/colors';
 import { setFontStyle } from '@/ui/fontFaces';
 import { ICONS } from '@/ui/icons';
@@ -22,7 +23,6 @@ import { Text } from '@/ui/Text';
 import { Touchable, type TouchableElement, type TouchableProps } from '@/ui/Touchable';
 
 import { useDelayedBlurFlag } from './useDelayedBlurFlag';
-import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { useKeyboardVisibility } from './useKeyboardVisibility';
 
 type SubmitEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;

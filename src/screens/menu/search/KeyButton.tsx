@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { colors } from '@/ui/colors';
 import { scaleX, scaleY } from '@/ui/scaling';
 import { Text } from '@/ui/Text';
 import { Touchable, type TouchableElement, type TouchableProps } from '@/ui/Touchable';
-
-import { useTimedValue } from '@/ui/animation/useTimedValue';
 
 export const KEY_WIDTH = scaleX(66);
 export const KEY_HEIGHT = scaleY(76);

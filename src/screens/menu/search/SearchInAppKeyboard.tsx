@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useTVEventHandler, type HWEvent } from 'react-native';
+import { type HWEvent, useTVEventHandler } from 'react-native';
 
 import { REMOTE_DIRECTION_EVENT_TYPES } from '@/app/appConstants';
 import { useDebounceFunc } from '@/core/hooks';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { en } from '@/i18n/tables/en';
 import { i18n } from '@/i18n/i18n';
+import { en } from '@/i18n/tables/en';
 import { renderSettingsApp } from '@/testing/settingsTestBed';
 
 vi.mock('@/navigation/sideMenu/sideMenuScreens', async () => ({

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, TVFocusGuideView, View } from 'react-native';
 
 import { scaleX, scaleY } from '@/ui/scaling';

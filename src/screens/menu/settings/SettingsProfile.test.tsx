@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { en } from '@/i18n/tables/en';
 import { i18n } from '@/i18n/i18n';
+import { en } from '@/i18n/tables/en';
 import { createSettingsProviders, type SettingsTestOptions } from '@/testing/settingsTestBed';
 
 import { SettingsProfile } from './SettingsProfile';

@@ -10,7 +10,7 @@ import { TYPOGRAPHY_LEVELS } from '@/ui/typography';
 import { LogoTitle } from '../widgets/LogoTitle';
 import { METADATA_HIDE_DURATION, METADATA_SHOW_DURATION } from './heroConstants';
 import type { HeroAssetRecord } from './HeroData';
-import { isTitleMode, type HeroMode } from './heroMode';
+import { type HeroMode, isTitleMode } from './heroMode';
 
 const LOGO_SIZE = { width: scaleX(300), height: scaleY(200) };
 const TITLE_OPACITY = 0.7;

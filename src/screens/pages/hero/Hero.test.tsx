@@ -6,7 +6,7 @@ import { controlImagePrefetch, createHeroFrame } from '@/testing/heroTestBed';
 
 import type { HeroItem } from '../moduleTypes';
 import { Hero, type HeroProps } from './Hero';
-import { useHero, type HeroState } from './useHero';
+import { type HeroState, useHero } from './useHero';
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 

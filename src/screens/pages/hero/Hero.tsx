@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDebounce } from '@/core/hooks';
@@ -15,7 +15,7 @@ import type { HeroMode } from './heroMode';
 import { useHeroAssetData } from './useHeroAssetData';
 import { useHeroCategoryData } from './useHeroCategoryData';
 import { useHeroCollectionData } from './useHeroCollectionData';
-import { useHeroNoData, type HeroResetPolicy } from './useHeroNoData';
+import { type HeroResetPolicy, useHeroNoData } from './useHeroNoData';
 
 export interface HeroProps {
   /** What the focus rests on. */

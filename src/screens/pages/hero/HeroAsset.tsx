@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 import { useTVEventHandler } from 'react-native';
 
 import type { AssetFloatingTitleProps } from './AssetFloatingTitle';

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { useTimedValue } from '@/ui/animation/useTimedValue';

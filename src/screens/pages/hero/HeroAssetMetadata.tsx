@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { DEFAULT_WATCH_PROGRESS_BAR_WIDTH } from '@/app/appConstants';
 import { isSeriesAssetType } from '@/core/assets/assetKind';

@@ -1,7 +1,7 @@
 import type { Animated } from 'react-native';
 
 import type { PlaceholderLayerStyle } from '@/player/placeholders/PlaceholderSpec';
-import { withTiming, type TimingConfig } from '@/ui/animation/withTiming';
+import { type TimingConfig, withTiming } from '@/ui/animation/withTiming';
 
 /**
  * A placeholder layer's animation that moves `opacity` to `toValue` once the player layer first

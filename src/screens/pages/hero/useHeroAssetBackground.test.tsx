@@ -8,7 +8,7 @@ import { createHeroFrame, reportPlayerStatus, reportTrailerLoaded } from '@/test
 import { HeroAsset, type HeroAssetProps } from './HeroAsset';
 import { HeroAssetPromo } from './HeroAssetPromo';
 import type { HeroMode } from './heroMode';
-import { useHero, type HeroState } from './useHero';
+import { type HeroState, useHero } from './useHero';
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const press = (eventType = 'down') => act(() => handleRemoteEvent({ eventType, source: 'press' }));

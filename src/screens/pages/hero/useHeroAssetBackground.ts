@@ -18,7 +18,7 @@ import {
   TRAILER_DELAY,
 } from './heroConstants';
 import type { HeroAssetRecord } from './HeroData';
-import { HERO_INITIAL_MODE, isTitleMode, type HeroMode } from './heroMode';
+import { HERO_INITIAL_MODE, type HeroMode, isTitleMode } from './heroMode';
 import { buildHeroPlaceholders } from './heroPlaceholders';
 import { createOpacityAnimation } from './opacityAnimation';
 

@@ -10,6 +10,7 @@ import { getPlayableAsset } from '@/core/assets/getPlayableAsset';
 import { ASSET_QUERY } from '@/core/graphql/documents/assetDocuments';
 import { StatsPlacementProvider } from '@/core/statistics/StatsPlacementProvider';
 import { tC } from '@/i18n/tC';
+import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { ICONS } from '@/ui/icons';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { Text } from '@/ui/Text';
@@ -26,9 +27,8 @@ import { AssetPromoMetadata } from './AssetPromoMetadata';
 import { AssetPromoModuleError } from './AssetPromoModuleError';
 import { AssetPromoModuleSkeleton } from './AssetPromoModuleSkeleton';
 import { Module } from './Module';
-import { navigateTo, type ModuleNavigation } from './moduleNavigation';
+import { type ModuleNavigation, navigateTo } from './moduleNavigation';
 import { getPromoProgress } from './promoProgress';
-import { useTimedValue } from '@/ui/animation/useTimedValue';
 
 export interface AssetPromoModuleProps {
   navigation: ModuleNavigation;

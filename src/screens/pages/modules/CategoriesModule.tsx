@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { useItemClicked } from '@/core/statistics/useItemClicked';
 import {
@@ -13,11 +13,11 @@ import { TEASER_FOCUS_INDICATOR_SIZE } from '@/ui/teaserDimensions';
 import type { TouchableFocusEvent } from '@/ui/Touchable';
 
 import type { CategoriesModuleItem, ModuleCategory, ModuleItemFocusHandler } from '../moduleTypes';
-import { buildCategoryColumns, getCategory, type CategoryColumn } from './categoryColumns';
-import { CategoryTeaser, type CategoryPosition, type CategoryTeaserEvent } from './CategoryTeaser';
+import { buildCategoryColumns, type CategoryColumn, getCategory } from './categoryColumns';
+import { type CategoryPosition, CategoryTeaser, type CategoryTeaserEvent } from './CategoryTeaser';
 import { HorizontalList, type HorizontalListRenderArgs } from './HorizontalList';
 import { Module } from './Module';
-import { openCategoryPage, type ModuleNavigation } from './moduleNavigation';
+import { type ModuleNavigation, openCategoryPage } from './moduleNavigation';
 
 export interface CategoriesModuleProps {
   navigation: ModuleNavigation;

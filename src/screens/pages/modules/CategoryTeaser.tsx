@@ -1,5 +1,5 @@
 import { memo, type Ref } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/colors';
 import { setFontStyle } from '@/ui/fontFaces';

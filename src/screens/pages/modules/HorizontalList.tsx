@@ -1,5 +1,6 @@
 import {
   memo,
+  type ReactNode,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -7,15 +8,14 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
-  type ReactNode,
 } from 'react';
 import {
   FlatList,
+  type FocusGuideMethods,
+  type ListRenderItemInfo,
   StyleSheet,
   TVFocusGuideView,
   View,
-  type FocusGuideMethods,
-  type ListRenderItemInfo,
 } from 'react-native';
 
 import { useLiveRef } from '@/core/hooks';

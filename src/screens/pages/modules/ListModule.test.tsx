@@ -7,8 +7,8 @@ import { createModuleNavigation, createPageModulesTestBed } from '@/testing/page
 import { LIST_MODULE_ITEM_WIDTH_WITH_SPACE } from '@/ui/pageModuleLayout';
 
 import type { ListModuleItem, ModuleItemFocusEvent, PageModule } from '../moduleTypes';
-import { getListModuleItems } from './listModuleItems';
 import { ListModule, type ListModuleProps } from './ListModule';
+import { getListModuleItems } from './listModuleItems';
 
 const asset = (id: string, withImage = true) => ({
   id,

@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
-import { ModuleCollectionType } from '@/core/graphql/ModuleType';
 import { isModuleCollection } from '@/core/graphql/moduleKinds';
+import { ModuleCollectionType } from '@/core/graphql/ModuleType';
 import { ReservedPageAndModuleId } from '@/core/graphql/ReservedPageAndModuleId';
 import { useItemClicked } from '@/core/statistics/useItemClicked';
 import {
@@ -25,7 +25,7 @@ import type {
 import { HorizontalList, type HorizontalListRenderArgs } from './HorizontalList';
 import { getListModuleItems, type ListModuleRowItem } from './listModuleItems';
 import { Module } from './Module';
-import { navigateTo, pushTo, type ModuleNavigation } from './moduleNavigation';
+import { type ModuleNavigation, navigateTo, pushTo } from './moduleNavigation';
 
 export interface ListModuleProps {
   navigation: ModuleNavigation;

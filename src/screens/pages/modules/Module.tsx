@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { StatsPlacementProvider } from '@/core/statistics/StatsPlacementProvider';
+import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { MODULE_TITLE_HEIGHT } from '@/ui/pageModuleLayout';
 import { scaleX } from '@/ui/scaling';
 import { Skeleton } from '@/ui/skeletons/Skeleton';
 import { Text } from '@/ui/Text';
 import { TYPOGRAPHY_LEVELS } from '@/ui/typography';
-
-import { useTimedValue } from '@/ui/animation/useTimedValue';
 
 export interface ModuleProps {
   id: string;

@@ -1,7 +1,7 @@
-import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import { CommonActions, type NavigationAction, StackActions } from '@react-navigation/native';
 
 import { isSideMenuNavigationProp } from '@/navigation/navigationState';
-import { ROOT_ROUTES, SIDE_MENU_ROUTES, type RootStackParamList } from '@/navigation/routes';
+import { ROOT_ROUTES, type RootStackParamList, SIDE_MENU_ROUTES } from '@/navigation/routes';
 
 /** Any screen's navigation object: actions its navigator cannot take go on to the root stack. */
 export interface ModuleNavigation {

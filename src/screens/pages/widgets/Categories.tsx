@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { AssetCategory } from '@/core/assets/assetTypes';
 import { setFontStyle } from '@/ui/fontFaces';

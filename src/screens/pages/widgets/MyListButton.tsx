@@ -1,13 +1,13 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useTranslation } from 'react-i18next';
 
+import { addToModuleCache, removeFromModuleCache } from '@/core/graphql/accessors/moduleCache';
+import { mutateWithModuleCacheEdit } from '@/core/graphql/accessors/mutateWithModuleCacheEdit';
 import {
   ADD_TO_MY_LIST_MUTATION,
   MODULE_QUERY,
   REMOVE_FROM_MY_LIST_MUTATION,
 } from '@/core/graphql/documents/moduleDocuments';
-import { addToModuleCache, removeFromModuleCache } from '@/core/graphql/accessors/moduleCache';
-import { mutateWithModuleCacheEdit } from '@/core/graphql/accessors/mutateWithModuleCacheEdit';
 import { isModuleWithAssetIds, type ModuleKind } from '@/core/graphql/moduleKinds';
 import { ReservedPageAndModuleId } from '@/core/graphql/ReservedPageAndModuleId';
 import { useAssetItemClicked } from '@/core/statistics/useAssetItemClicked';

@@ -8,8 +8,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { i18n } from '@/i18n/i18n';
 import { tC } from '@/i18n/tC';
 import { toLigature } from '@/platform/materialIconFont';
-import { ICONS } from '@/ui/icons';
 import { createGraphQLTestStore } from '@/testing/graphqlTestStore';
+import { ICONS } from '@/ui/icons';
 
 import { AudioDescription } from './AudioDescription';
 import { Categories } from './Categories';

@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
+  type HWEvent,
   Image,
+  type LayoutChangeEvent,
+  type StyleProp,
   StyleSheet,
   TVFocusGuideView,
   useTVEventHandler,
   View,
-  type HWEvent,
-  type LayoutChangeEvent,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 

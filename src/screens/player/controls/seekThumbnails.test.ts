@@ -1,4 +1,5 @@
 import { Image } from 'react-native';
+
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -9,7 +10,7 @@ import {
   THUMBNAIL_HEIGHT,
   THUMBNAIL_WIDTH,
 } from './getThumbnailUrlForPosition';
-import { usePlaybackThumbnail, type PlaybackThumbnailInput } from './usePlaybackThumbnail';
+import { type PlaybackThumbnailInput, usePlaybackThumbnail } from './usePlaybackThumbnail';
 
 const TEMPLATE = 'https://thumbs.test/a/{frame}?w={width}&h={height}';
 const STEP = 10_000;

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 

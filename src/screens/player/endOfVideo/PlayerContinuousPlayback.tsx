@@ -18,9 +18,9 @@ import type { TouchableElement } from '@/ui/Touchable';
 import { TYPOGRAPHY_LEVELS } from '@/ui/typography';
 
 import type { AssetNextEpisode } from '../PlayerAsset';
-import { getNextEpisodeLabel } from './getNextEpisodeLabel';
 import { PlayerHeader } from '../PlayerHeader';
 import { sharedStyles } from '../sharedStyles';
+import { getNextEpisodeLabel } from './getNextEpisodeLabel';
 
 export const PANEL_WIDTH = scaleX(950);
 export const PANEL_HEIGHT = scaleY(350);

@@ -1,16 +1,16 @@
-import { act, render, screen } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ASSET_QUERY } from '@/core/graphql/documents/assetDocuments';
 import { PLAYER_RECOMMENDATIONS_QUERY } from '@/core/graphql/documents/moduleDocuments';
 import { OstrelPictavo } from '@/core/player/OstrelPictavo';
+import { AssetIdContext } from '@/core/statistics/AssetIdContext';
 import { StatsCollectionViewedEvent } from '@/core/statistics/StatsCollectionViewedEvent';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
-import { AssetIdContext } from '@/core/statistics/AssetIdContext';
 import { handleRemoteEvent } from '@/platform/tv/remoteEvents';
 import { PictavoActionsContext } from '@/player/PictavoActionsContext';
 import { useAnimationClock } from '@/testing/animationClock';

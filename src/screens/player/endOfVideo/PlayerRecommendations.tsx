@@ -12,8 +12,8 @@ import { ModuleVersionContext } from '@/core/statistics/ModuleVersionContext';
 import { useCollectionViewed } from '@/core/statistics/useCollectionViewed';
 import { usePictavoActions } from '@/player/PictavoActionsContext';
 
-import { getMainClipPosition } from './getMainClipPosition';
 import type { PlayerNavigation } from '../goBackToDetail';
+import { getMainClipPosition } from './getMainClipPosition';
 import { PlayerRecommendationsContent } from './PlayerRecommendationsContent';
 import { prepareRecommendations } from './prepareRecommendations';
 import type { RecommendationAsset } from './RecommendationAsset';
@@ -22,7 +22,7 @@ import {
   type RecommendationsCommand,
 } from './recommendationsMachine';
 import type { RecommendationsStatus } from './RecommendationsStatus';
-import { useRecommendationsMachine, type RecommendationsSend } from './useRecommendationsMachine';
+import { type RecommendationsSend, useRecommendationsMachine } from './useRecommendationsMachine';
 
 interface RecommendationsCollection {
   id?: string | null;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, TVFocusGuideView, type HWEvent } from 'react-native';
+import { Animated, type HWEvent, StyleSheet, TVFocusGuideView } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
@@ -8,9 +8,9 @@ import { useLiveRef, useTimeoutRef } from '@/core/hooks';
 import { tC } from '@/i18n/tC';
 import { useTVEventHandler } from '@/platform/tv/useTVEventHandler';
 import {
+  type HeroMode,
   METADATA_HIDE_DURATION,
   METADATA_SHOW_DURATION,
-  type HeroMode,
 } from '@/screens/pages/hero';
 import { isTitleMode } from '@/screens/pages/hero/heroMode';
 import { withTiming } from '@/ui/animation/withTiming';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
-  StyleSheet,
-  TVFocusGuideView,
   type HWEvent,
   type StyleProp,
+  StyleSheet,
+  TVFocusGuideView,
   type ViewStyle,
 } from 'react-native';
 
@@ -23,8 +23,8 @@ import { ICONS } from '@/ui/icons';
 import { scaleY } from '@/ui/scaling';
 import { SecondaryButton } from '@/ui/SecondaryButton';
 
-import { sharedStyles } from '../sharedStyles';
 import type { PlayerNavigation } from '../goBackToDetail';
+import { sharedStyles } from '../sharedStyles';
 import type { RecommendationCardPress } from './PlayerRecommendationsAsset';
 import { PlayerRecommendationsChoices } from './PlayerRecommendationsChoices';
 import type { RecommendationAsset } from './RecommendationAsset';

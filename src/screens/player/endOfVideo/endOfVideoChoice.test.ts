@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
 import {
-  getEndOfVideoChoice,
-  isWatchCreditsBackActive,
   type EndOfVideoChoice,
   type EndOfVideoInput,
+  getEndOfVideoChoice,
+  isWatchCreditsBackActive,
 } from './endOfVideoChoice';
 
 const playing: EndOfVideoInput = {

@@ -4,10 +4,10 @@ import type { RecommendationAsset } from './RecommendationAsset';
 import {
   INITIAL_RECOMMENDATIONS_STATE,
   isRecommendationsContentShown,
-  reduceRecommendations,
   type RecommendationsCommand,
   type RecommendationsEvent,
   type RecommendationsState,
+  reduceRecommendations,
 } from './recommendationsMachine';
 
 const asset = (id: string): RecommendationAsset => ({ id });

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import type { AssetContext } from '@/navigation/routes';
 
+import type { PlayerNavigation } from '../goBackToDetail';
 import type { AssetNextEpisode } from '../PlayerAsset';
 import { getNextEpisodeRouteParams } from './getNextEpisodeRouteParams';
-import type { PlayerNavigation } from '../goBackToDetail';
 
 /** Goes on to the next episode in place of this screen; nothing when there is none. */
 export function useNextEpisodePress({

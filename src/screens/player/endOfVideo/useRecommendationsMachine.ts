@@ -4,10 +4,10 @@ import { useLiveRef } from '@/core/hooks';
 
 import {
   INITIAL_RECOMMENDATIONS_STATE,
-  reduceRecommendations,
   type RecommendationsCommand,
   type RecommendationsEvent,
   type RecommendationsState,
+  reduceRecommendations,
 } from './recommendationsMachine';
 
 export type RecommendationsSend = (event: RecommendationsEvent) => void;

@@ -1,9 +1,10 @@
+import '@/i18n/i18n';
+
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { appActions } from '@/app/store/appSlice';
 import { configActions } from '@/app/store/configSlice';
-import '@/i18n/i18n';
 import { createApolloTestBed } from '@/testing/apolloTestBed';
 import { runStandInProcess } from '@/testing/standInProcess';
 

@@ -1,16 +1,16 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Trans, useTranslation } from 'react-i18next';
 import QRCode from 'react-native-qrcode-svg';
 
-import { useTimeoutRef } from '@/core/hooks';
 import { useUserProfileQuery } from '@/core/graphql/useUserProfileQuery';
+import { useTimeoutRef } from '@/core/hooks';
 import { tC } from '@/i18n/tC';
-import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { LinearGradient } from '@/platform/LinearGradient';
-import { Loading } from '@/ui/Loading';
+import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { colors } from '@/ui/colors';
+import { Loading } from '@/ui/Loading';
 import { scaleFont, scaleX, scaleY, WINDOW_HEIGHT } from '@/ui/scaling';
 import { Text } from '@/ui/Text';
 

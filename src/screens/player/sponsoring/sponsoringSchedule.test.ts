@@ -11,8 +11,8 @@ import { buildSponsoringPlan, type SponsoringPlan } from './sponsoringPlan';
 import {
   getNextDueAt,
   INITIAL_SPONSORING_SCHEDULE,
-  sponsoringScheduleReducer,
   type SponsoringSchedule,
+  sponsoringScheduleReducer,
 } from './sponsoringSchedule';
 
 const RULES: SponsoringPhaseRules = {
