@@ -81,7 +81,11 @@ export function moveFocus(direction: Direction): boolean {
   for (const guide of scope.querySelectorAll<HTMLElement>(`[${FOCUS_GUIDE_ATTRIBUTE}]`)) {
     if (!guide.contains(current) && isShown(guide) && resolveGuide(guide)) candidates.push(guide);
   }
-  const best = findNearest(toRect(current), direction, candidates, (el) => toRect(el));
+  // Candidates share most of their ancestors: one search measures each ancestor once.
+  const origins: LayoutOrigins = new Map();
+  const best = findNearest(toRect(current, origins), direction, candidates, (el) =>
+    toRect(el, origins),
+  );
   if (!best) return false;
   const target =
     guides.has(best) && !isFocusable(best) ? resolveGuide(best) : enterGuides(best, current);
@@ -150,39 +154,46 @@ function isShown(element: HTMLElement): boolean {
  * transforms, sees beside the window: focus search among the screen's own controls never lands
  * on the menu, and focus leaving the expanded menu to the right meets its right-hand guide first.
  */
-function toRect(element: HTMLElement): Rect {
+function toRect(element: HTMLElement, origins: LayoutOrigins): Rect {
   const { left, top, right, bottom } = element.getBoundingClientRect();
   const drawn = { left, top, right, bottom };
   if (right <= 0 || left >= window.innerWidth) return drawn;
-  const laidOut = layoutRect(element);
+  const laidOut = layoutRect(element, origins);
   return laidOut.right <= 0 || laidOut.left >= window.innerWidth ? laidOut : drawn;
 }
 
+type LayoutOrigins = Map<HTMLElement, { left: number; top: number }>;
+
 /** The element's layout box in window coordinates: scroll offsets count, transforms do not. */
-function layoutRect(element: HTMLElement): Rect {
-  let left = 0;
-  let top = 0;
-  for (let node: HTMLElement | null = element; node;) {
-    left += node.offsetLeft;
-    top += node.offsetTop;
-    const parent: HTMLElement | null =
-      node.offsetParent instanceof HTMLElement ? node.offsetParent : null;
-    for (
-      let scroller: HTMLElement | null = node.parentElement;
-      scroller;
-      scroller = scroller.parentElement
-    ) {
-      left -= scroller.scrollLeft;
-      top -= scroller.scrollTop;
-      if (scroller === parent) break;
-    }
-    if (parent) {
-      left += parent.clientLeft;
-      top += parent.clientTop;
-    }
-    node = parent;
-  }
+function layoutRect(element: HTMLElement, origins: LayoutOrigins): Rect {
+  const { left, top } = layoutOrigin(element, origins);
   return { left, top, right: left + element.offsetWidth, bottom: top + element.offsetHeight };
+}
+
+function layoutOrigin(node: HTMLElement, origins: LayoutOrigins): { left: number; top: number } {
+  const known = origins.get(node);
+  if (known) return known;
+  let left = node.offsetLeft;
+  let top = node.offsetTop;
+  const parent: HTMLElement | null =
+    node.offsetParent instanceof HTMLElement ? node.offsetParent : null;
+  for (
+    let scroller: HTMLElement | null = node.parentElement;
+    scroller;
+    scroller = scroller.parentElement
+  ) {
+    left -= scroller.scrollLeft;
+    top -= scroller.scrollTop;
+    if (scroller === parent) break;
+  }
+  if (parent) {
+    const origin = layoutOrigin(parent, origins);
+    left += parent.clientLeft + origin.left;
+    top += parent.clientTop + origin.top;
+  }
+  const origin = { left, top };
+  origins.set(node, origin);
+  return origin;
 }
 
 function guideAncestors(element: HTMLElement): HTMLElement[] {
