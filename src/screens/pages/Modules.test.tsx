@@ -142,6 +142,17 @@ describe('Modules', () => {
     expect(bed.rowState('b').remembered).toBeNull();
   });
 
+  it('reports a module once when focus runs through it faster than the list redraws', () => {
+    const bed = renderModules({ modules: [row('a'), row('b')] });
+    act(() => {
+      for (const id of ['a-0', 'a-1', 'a-2', 'b-0', 'b-1']) fireEvent.focus(screen.getByTestId(id));
+    });
+    expect(bed.collectionViews()).toEqual(['a', 'b']);
+    expect(bed.rowState('b').remembered).toBe(1);
+    bed.focus('a-3');
+    expect(bed.collectionViews()).toEqual(['a', 'b']);
+  });
+
   it('claims preferred focus on the active module while the caller allows it', () => {
     const modules = [row('a'), row('b')];
     const bed = renderModules({ modules, hasActiveItemOfActiveModuleTVPreferredFocus: false });

@@ -1,4 +1,13 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   FlatList,
@@ -130,7 +139,19 @@ export function Modules({
   }
   const data = received?.data;
 
-  const reset = useCallback(() => setState(INITIAL_MODULE_LIST_STATE), []);
+  // Modules reported as viewed whose remembered item is not drawn yet (the list state follows a
+  // focus move after its paint): a focus running through a module reports it once all the same.
+  const pendingViews = useRef(new Set<string>());
+  useLayoutEffect(() => {
+    for (const id of pendingViews.current) {
+      if (state.lastActiveItemByModuleId[id]) pendingViews.current.delete(id);
+    }
+  }, [state]);
+
+  const reset = useCallback(() => {
+    pendingViews.current.clear();
+    setState(INITIAL_MODULE_LIST_STATE);
+  }, []);
   const resetActiveItem = useCallback(
     () => setState((current) => ({ ...current, activeItem: undefined })),
     [],
@@ -162,19 +183,27 @@ export function Modules({
         animated: true,
       });
       current.onModuleItemFocus?.(event);
-      if (!current.state.lastActiveItemByModuleId[module.id]) {
+      if (
+        !current.state.lastActiveItemByModuleId[module.id] &&
+        !pendingViews.current.has(module.id)
+      ) {
+        pendingViews.current.add(module.id);
         current.sendCollectionViewedEvent({
           id: module.id,
           positionInPage: moduleIndex,
           version: module.version ?? undefined,
         });
       }
-      setState((previous) => ({
-        activeItem: item,
-        activeModuleIndex: moduleIndex,
-        mustRefreshFocus: false,
-        lastActiveItemByModuleId: { ...previous.lastActiveItemByModuleId, [module.id]: item },
-      }));
+      // Drawn after the focus move's paint: the hero, the rows' looks and the list's place follow
+      // a moment later, and a held key's presses do not wait for them.
+      startTransition(() =>
+        setState((previous) => ({
+          activeItem: item,
+          activeModuleIndex: moduleIndex,
+          mustRefreshFocus: false,
+          lastActiveItemByModuleId: { ...previous.lastActiveItemByModuleId, [module.id]: item },
+        })),
+      );
       lastFocusTime.current = Date.now();
     },
     [live],

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { getGraphQLErrorCode } from '@/core/errors/getGraphQLErrorCode';
@@ -82,7 +82,8 @@ export function Page({ id, navigation, ...modulesProps }: PageProps) {
   const onModuleItemFocus = useCallback(
     (event: ModuleItemFocusEvent) => {
       hideSplash();
-      navigation.setOptions({ rightFocusDestination: event.item.ref });
+      // The menu needs it only when focus leaves the menu: its redraw waits past the paint.
+      startTransition(() => navigation.setOptions({ rightFocusDestination: event.item.ref }));
     },
     [hideSplash, navigation],
   );
