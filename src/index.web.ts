@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/platform/gestureHandling';
 
 import { AppRegistry, LogBox, NativeModules } from 'react-native';
 

@@ -1,0 +1,2 @@
+// Loading the gesture handler starts its receiver of the native gesture events.
+import 'react-native-gesture-handler';
