@@ -1,8 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, type HWEvent, StyleSheet, useTVEventHandler, View } from 'react-native';
 
-import QRCode from 'react-native-qrcode-svg';
-
 import { NON_REMOTE_EVENT_TYPES, PLATFORM_NAME } from '@/app/appConstants';
 import { ENV_VARS, getVersionString } from '@/app/environment';
 import { setConfigFromServer } from '@/app/remoteConfig/setConfigFromServer';
@@ -12,6 +10,7 @@ import { useDidMount, useLazyRef, useLiveRef, useMountedRef } from '@/core/hooks
 import { OstrelPictavo } from '@/core/player/OstrelPictavo';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 import { colors } from '@/ui/colors';
+import { DeferredQRCode } from '@/ui/DeferredQRCode';
 import { setFontStyle } from '@/ui/fontFaces';
 import { Modal } from '@/ui/Modal';
 import { PrimaryButton } from '@/ui/PrimaryButton';
@@ -138,7 +137,7 @@ function DevelopMenu({ pictavoVersion }: { pictavoVersion?: string }) {
         </Text>
         <View style={styles.row}>
           <View style={styles.qrBackground}>
-            <QRCode value={getRemoteConfigUrl(installId)} size={scaleX(135)} />
+            <DeferredQRCode value={getRemoteConfigUrl(installId)} size={scaleX(135)} />
           </View>
           <View style={styles.lines}>
             <Text typography={TYPOGRAPHY_LEVELS['H7 - Menu']}>

@@ -11,7 +11,6 @@ import {
 
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import QRCode from 'react-native-qrcode-svg';
 
 import { ENV_VARS, getVersionString } from '@/app/environment';
 import { useAppSelector, useUserAccount } from '@/app/store/hooks';
@@ -23,6 +22,7 @@ import { useItemClicked } from '@/core/statistics/useItemClicked';
 import { usePageViewed } from '@/core/statistics/usePageViewed';
 import { tC } from '@/i18n/tC';
 import { colors } from '@/ui/colors';
+import { DeferredQRCode } from '@/ui/DeferredQRCode';
 import { ICONS } from '@/ui/icons';
 import { Modal } from '@/ui/Modal';
 import { PrimaryButton } from '@/ui/PrimaryButton';
@@ -176,7 +176,7 @@ export function ErrorView({
               {statusPageUrl}
             </Text>
             <View style={styles.qrFrame}>
-              <QRCode value={statusPageUrl} size={STATUS_QR_SIZE} />
+              <DeferredQRCode value={statusPageUrl} size={STATUS_QR_SIZE} />
             </View>
           </View>
         ) : null}

@@ -9,6 +9,7 @@ import { ENV_VARS } from '@/app/environment';
 import { ClientApp } from '@/app/root/ClientApp';
 import { appActions } from '@/app/store/appSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { userAccountDerivator } from '@/app/store/userAccountSlice';
 import { userProfileActions } from '@/app/store/userProfileSlice';
 import { logCrashlytics } from '@/core/crashReporter/breadcrumbs';
 import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
@@ -28,6 +29,7 @@ import { Loading } from '@/ui/Loading';
 import { type AppActions, AppActionsContext } from './AppActionsContext';
 import { isAppStateResetDue } from './appStateReset';
 import { loadConfiguration } from './loadConfiguration';
+import { preloadLikelyCode } from './preloadLikelyCode';
 
 /**
  * Start-up: ids, configuration, device language and player version, a plain red view until they
@@ -60,6 +62,11 @@ export function UserApp() {
     },
     setDevelopModalVisible,
   }));
+
+  const onSplashDone = useCallback(
+    () => preloadLikelyCode(userAccountDerivator.isLogged(store.getState().userAccount)),
+    [store],
+  );
 
   const retry = useCallback(() => {
     setNetworkError(undefined);
@@ -132,7 +139,7 @@ export function UserApp() {
     <StatsEventSenderProvider>
       <AppActionsContext.Provider value={actions}>
         <View style={styles.running}>
-          <SplashProvider>
+          <SplashProvider onDone={onSplashDone}>
             <DevelopModal visible={developModalVisible} />
             {resetting ? (
               <Loading />

@@ -43,12 +43,15 @@ function Probe() {
   );
 }
 
-function renderSplash(config: { tvSplashScreen?: boolean; tvSplashSound?: boolean } = {}) {
+function renderSplash(
+  config: { tvSplashScreen?: boolean; tvSplashSound?: boolean } = {},
+  onDone?: () => void,
+) {
   const store = configureStore({ reducer: { config: configReducer } });
   store.dispatch(configActions.setConfig(config));
   const view = render(
     <Provider store={store}>
-      <SplashProvider>
+      <SplashProvider onDone={onDone}>
         <Probe />
       </SplashProvider>
     </Provider>,
@@ -162,6 +165,41 @@ describe.each(['android', 'ios'] as const)('SplashProvider turned off (%s)', (os
     expect(content()).toBe('app content, completed');
     expect(sound.plays).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the end of the splash', () => {
+  it.each(['android', 'ios'] as const)(
+    'is reported once on %s, when hide follows the animation',
+    (os) => {
+      platform.os = os;
+      const onDone = vi.fn();
+      renderSplash({}, onDone);
+      endAnimation();
+      expect(onDone).not.toHaveBeenCalled();
+      hide();
+      hide();
+      expect(onDone).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('is reported at the end of the animation on tvOS when hide came first', () => {
+    platform.os = 'ios';
+    const onDone = vi.fn();
+    renderSplash({}, onDone);
+    hide();
+    expect(onDone).not.toHaveBeenCalled();
+    endAnimation();
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('is reported at the first hide when the splash is off', () => {
+    platform.os = 'android';
+    const onDone = vi.fn();
+    renderSplash({ tvSplashScreen: false }, onDone);
+    expect(onDone).not.toHaveBeenCalled();
+    hide();
+    expect(onDone).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isAndroid } from '@/app/appConstants';
@@ -15,7 +15,13 @@ import { useSplashSound } from './useSplashSound';
 /** The overlay goes this long after it appeared, whether the animation ended or not. */
 export const SPLASH_GUARD_MS = 12000;
 
-export function SplashProvider({ children }: { children?: ReactNode }) {
+export interface SplashProviderProps {
+  children?: ReactNode;
+  /** Called once, when the overlay has gone for a screen's first content (or was never up). */
+  onDone?: () => void;
+}
+
+export function SplashProvider({ children, onDone }: SplashProviderProps) {
   const tvSplashScreen = useAppSelector((state) => state.config.tvSplashScreen);
   const tvSplashSound = useAppSelector((state) => state.config.tvSplashSound);
   const [completed, setCompleted] = useState(() => !tvSplashScreen);
@@ -33,6 +39,14 @@ export function SplashProvider({ children }: { children?: ReactNode }) {
     }, SPLASH_GUARD_MS);
     return () => clearTimeout(guard);
   }, [visible]);
+
+  const done = completed && hidden;
+  const doneReported = useRef(false);
+  useEffect(() => {
+    if (!done || doneReported.current) return;
+    doneReported.current = true;
+    onDone?.();
+  }, [done, onDone]);
 
   const hide = useCallback(() => setHidden(true), []);
   const onAnimationFinish = useCallback(() => setCompleted(true), []);
