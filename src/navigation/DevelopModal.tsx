@@ -6,7 +6,7 @@ import { ENV_VARS, getVersionString } from '@/app/environment';
 import { setConfigFromServer } from '@/app/remoteConfig/setConfigFromServer';
 import { useAppActions } from '@/app/startup/AppActionsContext';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { useDidMount, useLazyRef, useLiveRef, useMountedRef } from '@/core/hooks';
+import { useDidMount, useLiveRef, useMountedRef } from '@/core/hooks';
 import { OstrelPictavo } from '@/core/player/OstrelPictavo';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 import { colors } from '@/ui/colors';
@@ -28,8 +28,11 @@ import { useDumpAutoScroll } from './useDumpAutoScroll';
 export function DevelopModal({ visible }: { visible: boolean }) {
   const { setDevelopModalVisible } = useAppActions();
   const remaining = useRef(DEVELOP_ACCESS_SEQUENCE);
+  const lastEventAtRef = useRef(0);
   // The time of mount counts as the first event.
-  const lastEventAt = useLazyRef(() => ({ current: Date.now() }));
+  useEffect(() => {
+    lastEventAtRef.current = Date.now();
+  }, []);
 
   const visibleRef = useLiveRef(visible);
 
@@ -41,13 +44,13 @@ export function DevelopModal({ visible }: { visible: boolean }) {
         remaining.current = advanceAccessSequence(
           remaining.current,
           event.eventType,
-          now - lastEventAt.current,
+          now - lastEventAtRef.current,
         );
         if (remaining.current === '') setDevelopModalVisible(true);
       }
-      lastEventAt.current = now;
+      lastEventAtRef.current = now;
     },
-    [lastEventAt, setDevelopModalVisible, visibleRef],
+    [setDevelopModalVisible, visibleRef],
   );
   useTVEventHandler(onRemoteEvent);
 

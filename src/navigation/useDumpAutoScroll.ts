@@ -18,8 +18,8 @@ const OVERSHOOT = 1.05;
 export function useDumpAutoScroll(headerHeight: number) {
   const [offset] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
-  const [timer, clearTimer] = useTimeoutRef();
-  const mounted = useMountedRef();
+  const [timerRef, clearTimer] = useTimeoutRef();
+  const mountedRef = useMountedRef();
   const headerHeightRef = useLiveRef(headerHeight);
 
   const stop = useCallback(() => {
@@ -29,20 +29,23 @@ export function useDumpAutoScroll(headerHeight: number) {
   }, [offset]);
 
   const scroll = useCallback(
-    (target: number, distance: number) => {
-      // A replaced leg reports "not finished" and so ends its own chain.
-      running.current?.stop();
-      running.current = withTiming(
-        offset,
-        -target,
-        { duration: distance * MS_PER_PIXEL },
-        (finished) => {
-          if (!finished || !mounted.current) return;
-          scroll(target === distance ? 0 : distance, distance);
-        },
-      );
+    (distance: number) => {
+      const leg = (target: number) => {
+        // A replaced leg reports "not finished" and so ends its own chain.
+        running.current?.stop();
+        running.current = withTiming(
+          offset,
+          -target,
+          { duration: distance * MS_PER_PIXEL },
+          (finished) => {
+            if (!finished || !mountedRef.current) return;
+            leg(target === distance ? 0 : distance);
+          },
+        );
+      };
+      leg(distance);
     },
-    [mounted, offset],
+    [mountedRef, offset],
   );
 
   const onContentLayout = useCallback(
@@ -54,11 +57,11 @@ export function useDumpAutoScroll(headerHeight: number) {
         stop();
         return;
       }
-      timer.current = setTimeout(() => {
-        if (mounted.current) scroll(distance, distance);
+      timerRef.current = setTimeout(() => {
+        if (mountedRef.current) scroll(distance);
       }, AUTO_SCROLL_DELAY_MS);
     },
-    [clearTimer, headerHeightRef, mounted, scroll, stop, timer],
+    [clearTimer, headerHeightRef, mountedRef, scroll, stop, timerRef],
   );
 
   useEffect(() => stop, [stop]);

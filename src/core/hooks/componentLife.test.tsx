@@ -69,6 +69,29 @@ describe('usePrevious, useLiveRef, useLazyRef', () => {
   });
 });
 
+describe('useLiveRef and useLatestCallback in effects', () => {
+  it('give a child effect, layout or passive, the latest committed rendering of its parent', () => {
+    const seen: string[] = [];
+    function Child({ read }: { read: () => string }) {
+      useLayoutEffect(() => {
+        seen.push(`layout ${read()}`);
+      });
+      useEffect(() => {
+        seen.push(`passive ${read()}`);
+      });
+      return null;
+    }
+    function Parent({ value }: { value: string }) {
+      const live = useLiveRef(value);
+      const latest = useLatestCallback(() => value);
+      return <Child read={useLatestCallback(() => `${live.current}/${latest()}`)} />;
+    }
+    const { rerender } = render(<Parent value="a" />);
+    rerender(<Parent value="b" />);
+    expect(seen).toEqual(['layout a/a', 'passive a/a', 'layout b/b', 'passive b/b']);
+  });
+});
+
 describe('useMounted and useMountedRef', () => {
   it('useMounted is false at the first rendering only', () => {
     const seen: boolean[] = [];

@@ -1,8 +1,11 @@
-import { type RefObject, useRef } from 'react';
+import { type RefObject, useInsertionEffect, useRef } from 'react';
 
-/** A reference whose value is always the latest rendering's, for timers and listeners. */
+/** A reference whose value is the latest committed rendering's, for effects, timers and listeners. */
 export function useLiveRef<T>(value: T): RefObject<T> {
   const ref = useRef(value);
-  ref.current = value;
+  // Insertion effects run before every layout and passive effect, so none reads a stale value.
+  useInsertionEffect(() => {
+    ref.current = value;
+  });
   return ref;
 }

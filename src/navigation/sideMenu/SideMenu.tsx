@@ -70,6 +70,10 @@ export function SideMenu({ state, navigation, descriptors }: SideMenuProps) {
     setSelectedKey(selected);
   }
   const selectedElement = selected ? elements[selected] : undefined;
+  const rightFocusOption = options.rightFocusDestination ?? undefined;
+  if (selected && rightDestinations[selected] !== rightFocusOption) {
+    setRightDestinations({ ...rightDestinations, [selected]: rightFocusOption });
+  }
   const rightDestination = selected ? rightDestinations[selected] : undefined;
 
   // The router closes the status on every jump; an expanded menu opens it again.
@@ -77,16 +81,6 @@ export function SideMenu({ state, navigation, descriptors }: SideMenuProps) {
     if (expanded) navigation.openDrawer();
     else navigation.closeDrawer();
   }, [navigation, expanded, state.index]);
-
-  const rightFocusOption = options.rightFocusDestination ?? undefined;
-  useEffect(() => {
-    if (!selected) return;
-    setRightDestinations((current) =>
-      current[selected] === rightFocusOption
-        ? current
-        : { ...current, [selected]: rightFocusOption },
-    );
-  }, [selected, rightFocusOption]);
 
   const opacityTarget = expanded ? 1 : (options.opacity ?? 1);
   const [opacity] = useState(() => new Animated.Value(opacityTarget));

@@ -17,12 +17,12 @@ export function useOnPlayerInactivity(callback: () => void): void {
   );
   const { sendStateUpdatedEvent } = useStateUpdated();
   const latestCallback = useLiveRef(callback);
-  const [timer, clearTimer] = useTimeoutRef();
+  const [timerRef, clearTimer] = useTimeoutRef();
   const lastStatus = useRef<PictavoStatus | undefined>(undefined);
 
   useEffect(() => {
     if (!isFocused) {
-      // Coming back over a paused player starts a new full timer.
+      // Coming back over a paused player starts a new full timerRef.
       lastStatus.current = undefined;
       return undefined;
     }
@@ -30,12 +30,12 @@ export function useOnPlayerInactivity(callback: () => void): void {
       const status = store.getState().pictavo.status;
       if (status === lastStatus.current) return;
       lastStatus.current = status;
-      // Buffering during a pause keeps the running timer.
+      // Buffering during a pause keeps the running timerRef.
       if (status === 'buffering') return;
       clearTimer();
       if (status !== 'paused') return;
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
+      timerRef.current = setTimeout(() => {
+        timerRef.current = undefined;
         logCrashlytics('Player inactivity timed out');
         sendStateUpdatedEvent('inactivity.redirect');
         latestCallback.current();
@@ -54,6 +54,6 @@ export function useOnPlayerInactivity(callback: () => void): void {
     latestCallback,
     sendStateUpdatedEvent,
     store,
-    timer,
+    timerRef,
   ]);
 }

@@ -172,11 +172,11 @@ export function Modules({
     }
   }, [data, hasActiveItemOfActiveModuleTVPreferredFocus, loading]);
 
-  const live = useLiveRef({ state, data, onModuleItemFocus, sendCollectionViewedEvent });
+  const liveRef = useLiveRef({ state, data, onModuleItemFocus, sendCollectionViewedEvent });
   const onItemFocus = useCallback(
     (event: ModuleItemFocusEvent) => {
       const { module, moduleIndex, item } = event;
-      const current = live.current;
+      const current = liveRef.current;
       const types = (current.data ?? []).map((entry) => entry.type);
       list.current?.scrollToOffset({
         offset: getModuleEntryOffset(types, moduleIndex),
@@ -206,7 +206,7 @@ export function Modules({
       );
       lastFocusTime.current = Date.now();
     },
-    [live],
+    [liveRef],
   );
 
   const getFocusTime = useCallback(

@@ -147,7 +147,7 @@ export function Content({
     [curtainsOpacity],
   );
 
-  const [skipTimer] = useTimeoutRef();
+  const [skipTimerRef] = useTimeoutRef();
   const skipIntro = () => {
     const introEnd = playableAsset.introEndTimeInSecs;
     if (introEnd == null) return;
@@ -157,7 +157,7 @@ export function Content({
     );
     if (uiVisible) controlsRef.current?.focusPlayPauseButton();
     setCurtains(1, SKIP_INTRO_CURTAIN_MS);
-    skipTimer.current = setTimeout(() => {
+    skipTimerRef.current = setTimeout(() => {
       sendAssetItemClickedEvent('button.skip_intro');
       seekTo(target * 1000);
       setCurtains(0);
@@ -175,7 +175,7 @@ export function Content({
   }, [languagesPanelVisible]);
 
   // Remote keys.
-  const keyContext = useLiveRef({
+  const keyContextRef = useLiveRef({
     endOfVideoVisible: overlayBlocked,
     uiVisible,
     playing,
@@ -184,7 +184,7 @@ export function Content({
   });
   const onRemoteEvent = useCallback(
     (event: HWEvent) => {
-      const steps = getRemoteKeySteps(event.eventType, { ...keyContext.current, tvos: isTVOS });
+      const steps = getRemoteKeySteps(event.eventType, { ...keyContextRef.current, tvos: isTVOS });
       for (const step of steps) {
         if (step === 'goBackToDetail') goBackToDetail();
         else if (step === 'pause') pause();
@@ -195,7 +195,7 @@ export function Content({
         } else showUi();
       }
     },
-    [keyContext, goBackToDetail, pause, play, showUi],
+    [keyContextRef, goBackToDetail, pause, play, showUi],
   );
   useTVEventHandler(onRemoteEvent);
 

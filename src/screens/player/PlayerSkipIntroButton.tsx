@@ -34,14 +34,14 @@ export function PlayerSkipIntroButton({
   const { t } = useTranslation();
   const [shown, setShown] = useState(true);
   const [solo, setSolo] = useState(!uiVisible);
-  const [soloTimer, clearSoloTimer] = useTimeoutRef();
+  const [soloTimerRef, clearSoloTimer] = useTimeoutRef();
   const visible = shown && (solo || uiVisible);
   const opacity = useTimedValue(!visible ? 0 : sliderFocused ? 0.2 : 1, { from: 0 });
   const offset = useTimedValue(uiVisible ? 0 : SOLO_OFFSET);
 
   useEffect(() => {
     if (!solo) return;
-    soloTimer.current = setTimeout(() => setSolo(false), SKIP_INTRO_SOLO_MS);
+    soloTimerRef.current = setTimeout(() => setSolo(false), SKIP_INTRO_SOLO_MS);
     return clearSoloTimer;
     // The solo display is timed once, from mounting.
     // eslint-disable-next-line react-hooks/exhaustive-deps

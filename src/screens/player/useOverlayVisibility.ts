@@ -28,7 +28,7 @@ export function useOverlayVisibility({
   const [uiShown, setUiShown] = useState(false);
   const uiVisible = uiShown && !endOfVideoVisible;
   const hideLock = useRef(false);
-  const [autoHideTimer, clearAutoHide] = useTimeoutRef();
+  const [autoHideTimerRef, clearAutoHide] = useTimeoutRef();
   const autoHideAllowedRef = useLiveRef(autoHideAllowed);
 
   const showUi = useCallback(
@@ -36,12 +36,12 @@ export function useOverlayVisibility({
       clearAutoHide();
       if (hideLock.current) return;
       if (show && autoHideAllowedRef.current) {
-        autoHideTimer.current = setTimeout(() => setUiShown(false), AUTO_HIDE_DELAY_MS);
+        autoHideTimerRef.current = setTimeout(() => setUiShown(false), AUTO_HIDE_DELAY_MS);
       }
       if (!show) hideLock.current = true;
       setUiShown(show);
     },
-    [autoHideTimer, autoHideAllowedRef, clearAutoHide],
+    [autoHideTimerRef, autoHideAllowedRef, clearAutoHide],
   );
 
   const hideUi = useCallback(() => {

@@ -63,24 +63,30 @@ export function useHeroAssetBackground({
   );
   const trailerLoaded = useIsLoadedUrn(trailer);
   const loadedRef = useLiveRef(trailerLoaded);
-  const [hideTimer, clearHideTimer] = useTimeoutRef();
+  const [hideTimerRef, clearHideTimer] = useTimeoutRef();
   const recordedMode = useRef(mode);
   const titleMode = isTitleMode(mode);
 
   const [gradientOpacity] = useState(() => new Animated.Value(1));
+  // Whether the trailer was loaded is taken when the image or the mode changes, not after.
+  const [gradient, setGradient] = useState({ imageUrl, titleMode, loaded: trailerLoaded });
+  if (gradient.imageUrl !== imageUrl || gradient.titleMode !== titleMode) {
+    setGradient({ imageUrl, titleMode, loaded: trailerLoaded });
+  }
   const { normal, withImageWhenPaused } = useMemo(() => {
     // A trailer not loaded yet has nothing to fade over: the gradient changes at once.
-    const duration = !loadedRef.current
+    const duration = !gradient.loaded
       ? 0
-      : titleMode
+      : gradient.titleMode
         ? METADATA_HIDE_DURATION
         : METADATA_SHOW_DURATION;
-    const animation = createOpacityAnimation(gradientOpacity, titleMode ? 0 : 1, { duration });
-    return buildHeroPlaceholders(imageUrl, { ...GRADIENT_DEFAULT_PROPS, animation });
-  }, [imageUrl, titleMode, gradientOpacity, loadedRef]);
+    const target = gradient.titleMode ? 0 : 1;
+    const animation = createOpacityAnimation(gradientOpacity, target, { duration });
+    return buildHeroPlaceholders(gradient.imageUrl, { ...GRADIENT_DEFAULT_PROPS, animation });
+  }, [gradient, gradientOpacity]);
 
   // Runs from effects, timers and remote events alike, always on the latest rendering's inputs.
-  const checkInputs = useLiveRef({
+  const checkInputsRef = useLiveRef({
     focused,
     metadataHidingDisabled,
     transitioning,
@@ -90,7 +96,7 @@ export function useHeroAssetBackground({
   });
   const triggerMetadataHidingCheck = useCallback(() => {
     const { focused, metadataHidingDisabled, transitioning, titleMode, statusClass, setMode } =
-      checkInputs.current;
+      checkInputsRef.current;
     clearHideTimer();
     const blocked = !focused || metadataHidingDisabled;
     if (transitioning || !loadedRef.current || blocked) {
@@ -98,12 +104,12 @@ export function useHeroAssetBackground({
       return;
     }
     if (statusClass === 'playing') {
-      hideTimer.current = setTimeout(() => setMode('trailer-with-title'), METADATA_HIDE_DELAY);
+      hideTimerRef.current = setTimeout(() => setMode('trailer-with-title'), METADATA_HIDE_DELAY);
     } else if (recordedMode.current === 'trailer-with-title') {
       // The trailer stopped while only its title showed: no more trailers until the screen is left.
       setMode('metadata-only');
     }
-  }, [checkInputs, clearHideTimer, hideTimer, loadedRef]);
+  }, [checkInputsRef, clearHideTimer, hideTimerRef, loadedRef]);
 
   useEffect(() => {
     triggerMetadataHidingCheck();

@@ -119,7 +119,7 @@ export function Slider({
   const [anim] = useState(() => createSliderAnimation(focus));
   // The remote handler reads and writes the cursor synchronously; the animated values follow.
   const cursor = useRef<SliderCursor>({ anchor: 0, cursorXOffset: 0, run: INITIAL_SEEK_RUN });
-  const live = useLiveRef({ focused, barWidth, duration, onFocus, onBlur });
+  const liveRef = useLiveRef({ focused, barWidth, duration, onFocus, onBlur });
   const media = useAppSelector((state) => state.pictavo.media);
 
   const placeCursor = useCallback(
@@ -144,7 +144,7 @@ export function Slider({
 
   const onRemoteEvent = useCallback(
     (event: HWEvent) => {
-      const current = live.current;
+      const current = liveRef.current;
       if (!current.focused) return;
       const result = applySliderEvent(
         cursor.current,
@@ -163,14 +163,14 @@ export function Slider({
       placeCursor(result.cursor);
       setShownPosition(result.shownPositionMs);
     },
-    [live, placeCursor],
+    [liveRef, placeCursor],
   );
   useTVEventHandler(onRemoteEvent);
 
   const onBack = useCallback(() => {
-    live.current.onBlur(undefined, true);
+    liveRef.current.onBlur(undefined, true);
     return true;
-  }, [live]);
+  }, [liveRef]);
   useBackHandler(focused, onBack);
 
   const onBarLayout = useCallback((event: LayoutChangeEvent) => {
@@ -192,12 +192,12 @@ export function Slider({
   );
   const onCursorFocus = useCallback(() => {
     setFocused(true);
-    live.current.onFocus();
-  }, [live]);
+    liveRef.current.onFocus();
+  }, [liveRef]);
   const onCursorBlur = useCallback(() => {
     setFocused(false);
-    live.current.onBlur();
-  }, [live]);
+    liveRef.current.onBlur();
+  }, [liveRef]);
   const cursorView = useMemo(
     () => (
       <Animated.View style={[styles.cursor, anim.cursor]}>

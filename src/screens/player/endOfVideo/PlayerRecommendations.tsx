@@ -65,7 +65,7 @@ export function PlayerRecommendations({
   const { sendCollectionViewedEvent } = useCollectionViewed();
   const query = usePlayerRecommendationsQuery(PLAYER_RECOMMENDATIONS_QUERY, assetId);
   const collection = query.collection as RecommendationsCollection | undefined;
-  const [curtainTimer, clearCurtainTimer] = useTimeoutRef();
+  const [curtainTimerRef, clearCurtainTimer] = useTimeoutRef();
   const position = useRef<number | undefined>(undefined);
   const live = useLiveRef({ setStatus, onTransition, videoEnded, streamMetadata, reset });
 
@@ -89,7 +89,7 @@ export function PlayerRecommendations({
         current.onTransition(1, command.duration);
         break;
       case 'startCurtainTimer':
-        curtainTimer.current = setTimeout(
+        curtainTimerRef.current = setTimeout(
           () => send({ type: 'curtainTimerFired', run: command.run }),
           command.duration,
         );

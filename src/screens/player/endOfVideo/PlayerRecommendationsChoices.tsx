@@ -59,7 +59,7 @@ export function PlayerRecommendationsChoices({
 }: PlayerRecommendationsChoicesProps) {
   const { t } = useTranslation();
   const cards = useRef(new Map<string, CardRecord>());
-  const [pendingMove, clearPendingMove] = useTimeoutRef();
+  const [pendingMoveRef, clearPendingMove] = useTimeoutRef();
   const trailerEnded = useAppSelector((state) => state.pictavo.status === 'ended');
   const hide = !transitioning && isTitleMode(mode);
 
@@ -77,8 +77,8 @@ export function PlayerRecommendationsChoices({
     const focused = [...cards.current.values()].find((card) => card.focused);
     const next = focused && [...cards.current.values()].find((c) => c.index === focused.index + 1);
     if (!next) return;
-    pendingMove.current = setTimeout(() => next.ref?.requestTVFocus?.(), AUTO_ADVANCE_DELAY);
-  }, [trailerEnded, clearPendingMove, pendingMove]);
+    pendingMoveRef.current = setTimeout(() => next.ref?.requestTVFocus?.(), AUTO_ADVANCE_DELAY);
+  }, [trailerEnded, clearPendingMove, pendingMoveRef]);
 
   const trailerEndedRef = useLiveRef(trailerEnded);
   useTVEventHandler(

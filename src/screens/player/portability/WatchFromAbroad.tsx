@@ -44,7 +44,7 @@ export function WatchFromAbroad({ onBackPress, onAccessEnabled }: WatchFromAbroa
     fetchPolicy: 'network-only',
   });
   const { portabilityUrl } = useSSOLinks();
-  const [pollTimer, clearPollTimer] = useTimeoutRef();
+  const [pollTimerRef, clearPollTimer] = useTimeoutRef();
   const accessGranted = portabilityStatus === 'OK';
 
   useEffect(() => {
@@ -52,11 +52,11 @@ export function WatchFromAbroad({ onBackPress, onAccessEnabled }: WatchFromAbroa
     const poll = () => {
       // A failed refetch counts as an answer: the next one follows after the same pause.
       refetch().catch(() => undefined);
-      pollTimer.current = setTimeout(poll, PROFILE_POLL_MS);
+      pollTimerRef.current = setTimeout(poll, PROFILE_POLL_MS);
     };
-    pollTimer.current = setTimeout(poll, PROFILE_POLL_MS);
+    pollTimerRef.current = setTimeout(poll, PROFILE_POLL_MS);
     return clearPollTimer;
-  }, [loading, accessGranted, refetch, pollTimer, clearPollTimer]);
+  }, [loading, accessGranted, refetch, pollTimerRef, clearPollTimer]);
 
   // Once per grant: the start it triggers takes a moment to clear the error behind this screen.
   useEffect(() => {
