@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { ReservedPageAndModuleId } from '@/core/graphql/ReservedPageAndModuleId';
+import type { AssetContext } from '@/core/statistics/AssetContext';
 
 /** Routes of the root stack, signed-in group first, each group in declaration order. */
 export const ROOT_ROUTES = {
@@ -25,17 +26,6 @@ export const SIDE_MENU_ROUTES = {
 
 export type RootRouteName = keyof typeof ROOT_ROUTES;
 export type SideMenuRouteName = keyof typeof SIDE_MENU_ROUTES;
-
-/** Where an opened or played asset sat; carried into the statistics contexts. */
-export interface AssetContext {
-  /** 0-based index of the module within its page. */
-  positionInPage: number;
-  moduleId?: string;
-  /** Left out when the module has none or an empty one. */
-  moduleVersion?: string;
-  /** 0-based index of the item within its module (0 for an asset promotion). */
-  positionInCollection?: number;
-}
 
 export interface DetailRouteParams {
   assetId: string;

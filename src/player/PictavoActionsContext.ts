@@ -3,9 +3,9 @@ import { createContext } from 'react';
 import type { AssetV2 } from '@/core/assets/assetTypes';
 import { useSafeContext } from '@/core/hooks';
 import type { PlayerTrack } from '@/core/player/OstrelPictavoContract';
+import type { AssetContext } from '@/core/statistics/AssetContext';
 
 import type {
-  AssetContext,
   PictavoResetPayload,
   PictavoStateMediaType,
   PlayerPlaceholders,

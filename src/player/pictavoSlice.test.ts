@@ -87,7 +87,7 @@ describe('payload kinds', () => {
     ],
     [
       'a media without urn',
-      { media: { assetContext: {} } },
+      { media: { assetContext: { positionInPage: 0 } } },
       { load: false, reload: false, session: false },
     ],
     ['a session id', { sessionId: 's' }, { load: false, reload: false, session: true }],
@@ -153,8 +153,11 @@ describe('transitions', () => {
   });
 
   it('patches the media record without dropping its other fields', () => {
-    const state = run({ media }, { media: { assetContext: { moduleId: 'm1' } } });
-    expect(state.media).toEqual({ ...media, assetContext: { moduleId: 'm1' } });
+    const state = run(
+      { media },
+      { media: { assetContext: { positionInPage: 1, moduleId: 'm1' } } },
+    );
+    expect(state.media).toEqual({ ...media, assetContext: { positionInPage: 1, moduleId: 'm1' } });
     expect(pictavoReducer(state, update({ media: null })).media).toBeUndefined();
   });
 

@@ -7,6 +7,7 @@ import type {
   PlayerPlaybackState,
   PlayerTrack,
 } from '@/core/player/OstrelPictavoContract';
+import type { AssetContext } from '@/core/statistics/AssetContext';
 
 export const PictavoStateMediaTypes = {
   TRAILER: 'trailer',
@@ -16,14 +17,6 @@ export const PictavoStateMediaTypes = {
 
 export type PictavoStateMediaType =
   (typeof PictavoStateMediaTypes)[keyof typeof PictavoStateMediaTypes];
-
-/** Where an opened asset sat; carried into the playback statistics. */
-export interface AssetContext {
-  positionInPage?: number;
-  moduleId?: string;
-  moduleVersion?: string;
-  positionInCollection?: number;
-}
 
 /** The backend asset whose video is loaded; the slice only carries it. */
 export type PlayerAsset = { id: string } & Record<string, unknown>;

@@ -1,5 +1,6 @@
 import type { Context, ReactNode } from 'react';
 
+import type { AssetContext } from './AssetContext';
 import { AssetIdContext } from './AssetIdContext';
 import { ModuleIdContext } from './ModuleIdContext';
 import { ModuleVersionContext } from './ModuleVersionContext';
@@ -17,15 +18,9 @@ export interface StatsPlacement {
   positionInCollection?: number;
 }
 
-/** Where an opened asset sat, as the screen that opened it passes it on. */
-export type StatsAssetContext = Pick<
-  StatsPlacement,
-  'moduleId' | 'moduleVersion' | 'positionInPage' | 'positionInCollection'
->;
-
 export interface StatsPlacementProviderProps extends StatsPlacement {
   /** Sets all four of its fields, a missing one to none. */
-  assetContext?: StatsAssetContext;
+  assetContext?: AssetContext;
   children: ReactNode;
 }
 

@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { log } from '@/core/crashReporter/log';
 import { createStatsTestBed } from '@/testing/statsTestBed';
 
+import type { AssetContext } from './AssetContext';
 import { AssetIdContext } from './AssetIdContext';
 import { ModuleIdContext } from './ModuleIdContext';
 import { ModuleVersionContext } from './ModuleVersionContext';
@@ -20,13 +21,6 @@ function PlayButton() {
   return <button onClick={() => sendAssetItemClickedEvent('button.watch')}>Play</button>;
 }
 
-interface AssetContext {
-  positionInPage?: number;
-  moduleId?: string;
-  moduleVersion?: string;
-  positionInCollection?: number;
-}
-
 /** What the Detail and Player screens provide from their route. */
 function ScreenContexts(props: {
   pageId?: string;
@@ -34,13 +28,13 @@ function ScreenContexts(props: {
   assetContext?: AssetContext;
   children: ReactNode;
 }) {
-  const { pageId, assetId, assetContext = {}, children } = props;
+  const { pageId, assetId, assetContext, children } = props;
   return (
     <StatsPageIdContext.Provider value={pageId}>
-      <ModuleIdContext.Provider value={assetContext.moduleId}>
-        <ModuleVersionContext.Provider value={assetContext.moduleVersion}>
-          <PositionInPageContext.Provider value={assetContext.positionInPage}>
-            <PositionInCollectionContext.Provider value={assetContext.positionInCollection}>
+      <ModuleIdContext.Provider value={assetContext?.moduleId}>
+        <ModuleVersionContext.Provider value={assetContext?.moduleVersion}>
+          <PositionInPageContext.Provider value={assetContext?.positionInPage}>
+            <PositionInCollectionContext.Provider value={assetContext?.positionInCollection}>
               <AssetIdContext.Provider value={assetId}>{children}</AssetIdContext.Provider>
             </PositionInCollectionContext.Provider>
           </PositionInPageContext.Provider>

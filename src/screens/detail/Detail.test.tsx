@@ -16,10 +16,11 @@ import { CONTINUE_WATCHING_QUERY } from '@/core/graphql/documents/moduleDocument
 import { COMMON_MODULE_FRAGMENT } from '@/core/graphql/documents/sharedDocuments';
 import { ReservedPageAndModuleId } from '@/core/graphql/ReservedPageAndModuleId';
 import { createUrn } from '@/core/player/createUrn';
+import type { AssetContext } from '@/core/statistics/AssetContext';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 import { i18n } from '@/i18n/i18n';
 import { tC } from '@/i18n/tC';
-import type { AssetContext, DetailRouteParams } from '@/navigation/routes';
+import type { DetailRouteParams } from '@/navigation/routes';
 import { SplashContext } from '@/navigation/splash/SplashContext';
 import { pressBackKey } from '@/platform/tv/backKey';
 import {

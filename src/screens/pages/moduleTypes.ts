@@ -1,7 +1,5 @@
 import type { TouchableElement } from '@/ui/Touchable';
 
-export type { AssetContext } from '@/navigation/routes';
-
 // Page module records as the page, search and module documents select them.
 
 export interface ModuleImage {

@@ -1,7 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { AssetContext } from '@/core/statistics/AssetContext';
 import { getPreviousRouteInStack } from '@/navigation/navigationState';
-import { type AssetContext, ROOT_ROUTES, type RootStackParamList } from '@/navigation/routes';
+import { ROOT_ROUTES, type RootStackParamList } from '@/navigation/routes';
 
 export type PlayerNavigation = Pick<
   StackNavigationProp<RootStackParamList, 'Player'>,

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useLiveRef, useMountedRef } from '@/core/hooks';
-import type { AssetContext } from '@/navigation/routes';
+import type { AssetContext } from '@/core/statistics/AssetContext';
 import { usePictavoActions } from '@/player/PictavoActionsContext';
 import { PictavoStateMediaTypes, type PlayerPlaceholders } from '@/player/pictavoSlice';
 import { useIsFocusedAnywhere } from '@/ui/animation/useIsFocusedAnywhere';

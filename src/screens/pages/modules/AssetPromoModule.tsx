@@ -8,6 +8,7 @@ import { isSeriesAssetType } from '@/core/assets/assetKind';
 import { getParentOrOriginalAsset } from '@/core/assets/getParentOrOriginalAsset';
 import { getPlayableAsset } from '@/core/assets/getPlayableAsset';
 import { ASSET_QUERY } from '@/core/graphql/documents/assetDocuments';
+import type { AssetContext } from '@/core/statistics/AssetContext';
 import { StatsPlacementProvider } from '@/core/statistics/StatsPlacementProvider';
 import { tC } from '@/i18n/tC';
 import { useTimedValue } from '@/ui/animation/useTimedValue';
@@ -17,7 +18,7 @@ import { Text } from '@/ui/Text';
 import type { TouchableElement } from '@/ui/Touchable';
 import { TYPOGRAPHY_LEVELS } from '@/ui/typography';
 
-import type { AssetContext, ModuleAssetPromo, ModuleItemFocusHandler } from '../moduleTypes';
+import type { ModuleAssetPromo, ModuleItemFocusHandler } from '../moduleTypes';
 import { LogoTitle } from '../widgets/LogoTitle';
 import type { MetadataAsset } from '../widgets/MetadataAsset';
 import { MyListButton } from '../widgets/MyListButton';

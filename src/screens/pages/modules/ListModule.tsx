@@ -4,6 +4,7 @@ import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import { isModuleCollection } from '@/core/graphql/moduleKinds';
 import { ModuleCollectionType } from '@/core/graphql/ModuleType';
 import { ReservedPageAndModuleId } from '@/core/graphql/ReservedPageAndModuleId';
+import type { AssetContext } from '@/core/statistics/AssetContext';
 import { useItemClicked } from '@/core/statistics/useItemClicked';
 import {
   LIST_MODULE_HEIGHT,
@@ -16,7 +17,6 @@ import { Teaser, type TeaserEvent } from '@/ui/Teaser';
 import type { TouchableFocusEvent } from '@/ui/Touchable';
 
 import type {
-  AssetContext,
   ListModuleItem,
   ModuleCollection,
   ModuleItemFocusHandler,

@@ -1,5 +1,6 @@
 import { NEXT_EPISODE_MODULE_ID } from '@/app/appConstants';
-import type { AssetContext, PlayerRouteParams } from '@/navigation/routes';
+import type { AssetContext } from '@/core/statistics/AssetContext';
+import type { PlayerRouteParams } from '@/navigation/routes';
 
 /** The next episode plays from its beginning, counted as opened from the next-episode module. */
 export function getNextEpisodeRouteParams(

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { AssetContext } from '@/navigation/routes';
+import type { AssetContext } from '@/core/statistics/AssetContext';
 
 import type { PlayerNavigation } from '../goBackToDetail';
 import type { AssetNextEpisode } from '../PlayerAsset';
