@@ -9,6 +9,7 @@ import {
   TouchableWithoutFeedback as WebTouchableWithoutFeedback,
 } from 'react-native-web';
 
+import { installAnimatedStyleWrites } from './animatedStyleWrites.web';
 import { FocusModule } from './focusModule';
 import { installImagePrefetch } from './imagePrefetch.web';
 import { installTVPlatform } from './tv/installTVPlatform';
@@ -37,3 +38,4 @@ export const TouchableWithoutFeedback = withTVFocusProps(
 
 installTVPlatform();
 installImagePrefetch();
+installAnimatedStyleWrites();

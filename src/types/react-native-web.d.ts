@@ -16,3 +16,18 @@ declare module 'react-native-web/dist/modules/ImageLoader' {
     static remove(uri: string): void;
   }
 }
+
+// The animation kit's nodes, whose frame updates the web binding writes onto the element.
+declare module 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedNode' {
+  export default class AnimatedNode {
+    __getAnimatedValue(): unknown;
+  }
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedProps' {
+  import type AnimatedNode from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedNode';
+  export default class AnimatedProps extends AnimatedNode {
+    _animatedView: unknown;
+    _props: Record<string, unknown>;
+    update(): void;
+  }
+}
