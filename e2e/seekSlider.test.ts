@@ -147,16 +147,21 @@ describe.each<Flavour>(['android', 'tvos'])('the seek slider on the %s flavour',
     await expect.poll(() => overlayOpacity(page), WAIT).toBe(0);
   });
 
-  // On the Apple flavour Up sometimes leaves focus on the slider in a full run: a known open fault.
-  it.skipIf(flavour === 'tvos')('moving up out of the slider leaves playback paused', async () => {
+  it('moving up out of the slider leaves playback paused and the cursor on the playing position', async () => {
     const page = await openPlayer(browser, flavour, films.up);
     const start = await focusSlider(page);
     await page.keyboard.press('ArrowRight');
-    // Up once the step has landed, as a viewer who watches the cursor move.
+    // Up once the step has landed, as a viewer who watches the cursor move: the overlay has
+    // only just been asked for, and its fade-in may not have drawn a frame yet.
     await expect.poll(async () => (await sliderState(page)).elapsed, WAIT).not.toBe(start.elapsed);
     await page.keyboard.press('ArrowUp');
     await expect.poll(async () => (await sliderState(page)).focused, WAIT).toBe(false);
-    expect((await videoState(page))?.paused).toBe(true);
+    const video = await videoState(page);
+    expect(video?.paused).toBe(true);
+    // Back from the step (10 s ahead) to the time the video stopped at.
+    await expect
+      .poll(async () => Math.abs(seconds((await sliderState(page)).elapsed) - video!.time), WAIT)
+      .toBeLessThan(1.5);
   });
 
   it('a held right accelerates and stops at the end of the stream, without seeking', async () => {
