@@ -3,6 +3,8 @@
 // window.pictavoProvider loads media through the provider's actions and reads the player state.
 import '@/i18n/i18n';
 
+import { useEffect } from 'react';
+
 import { ApolloProvider } from '@apollo/client/react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
@@ -32,13 +34,15 @@ declare global {
 
 function Harness() {
   const { loadMedia } = usePictavoActions();
-  window.pictavoProvider = {
-    load: loadMedia,
-    state: () => {
-      const { callback: _callback, ...state } = store.getState().pictavo;
-      return state;
-    },
-  };
+  useEffect(() => {
+    window.pictavoProvider = {
+      load: loadMedia,
+      state: () => {
+        const { callback: _callback, ...state } = store.getState().pictavo;
+        return state;
+      },
+    };
+  }, [loadMedia]);
   return null;
 }
 

@@ -1,6 +1,6 @@
 // Fixture page for the browser tests of the side menu: its navigator over screens that each show
 // their route and a row of tiles, which name the tile in focus as the menu's right destination.
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 
 import {
@@ -50,7 +50,10 @@ function FixtureScreen({
   navigation: SideMenuNavigationProp<SideMenuParamList>;
   route: { name: string; params?: object };
 }) {
-  window.sideMenuPage.drawerStatus = useDrawerStatus();
+  const drawerStatus = useDrawerStatus();
+  useEffect(() => {
+    window.sideMenuPage.drawerStatus = drawerStatus;
+  }, [drawerStatus]);
   const tiles = useRef<Record<string, TouchableElement | null>>({});
   const title = `${route.name} ${(route.params as { id?: string } | undefined)?.id ?? ''}`;
   return (

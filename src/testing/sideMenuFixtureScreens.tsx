@@ -35,7 +35,9 @@ function FixtureScreen({ navigation, route }: FixtureScreenProps) {
     sideMenuFixture.mounted.push(route.name);
     sideMenuFixture.actions = actions;
   }, [actions, route.name]);
-  sideMenuFixture.setOptions[route.name] = (options) => navigation.setOptions(options);
+  useEffect(() => {
+    sideMenuFixture.setOptions[route.name] = (options) => navigation.setOptions(options);
+  }, [navigation, route.name]);
   return (
     <View testID={`screen-${route.name}`}>
       <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>

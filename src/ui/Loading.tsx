@@ -10,12 +10,10 @@ export interface LoadingProps {
 
 export function Loading({ style, delay, size = 'large' }: LoadingProps) {
   const [shown, setShown] = useState(!delay);
+  // Once shown it stays shown, also when a delay is given later.
+  if (!shown && !delay) setShown(true);
   useEffect(() => {
-    if (shown) return undefined;
-    if (!delay) {
-      setShown(true);
-      return undefined;
-    }
+    if (shown || !delay) return undefined;
     const timer = setTimeout(() => setShown(true), delay);
     return () => clearTimeout(timer);
   }, [delay, shown]);

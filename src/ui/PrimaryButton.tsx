@@ -114,13 +114,16 @@ function InnerPrimaryButton({
   const elementRef = useRef<TouchableElement | null>(null);
   const [focused, setFocused] = useState(false);
   const [armed, setArmed] = useState(Boolean(autoPressDelay));
+  const [armedFor, setArmedFor] = useState(autoPressDelay);
   const [autoPressAnim] = useState(() => new Animated.Value(0));
   const progressRef = useRef(0);
   const onPressRef = useLiveRef(onPress);
 
-  useEffect(() => {
+  // Every change of the delay arms the button again, or disarms it.
+  if (armedFor !== autoPressDelay) {
+    setArmedFor(autoPressDelay);
     setArmed(Boolean(autoPressDelay));
-  }, [autoPressDelay]);
+  }
 
   useEffect(() => {
     const id = autoPressAnim.addListener(({ value }) => {
@@ -131,6 +134,7 @@ function InnerPrimaryButton({
 
   const autoPressActive = Boolean(autoPressDelay) && focused && armed;
   // Read at rendering: an interrupted bar keeps its reached width until the next rendering.
+  // eslint-disable-next-line react-hooks/refs -- the progress seen by the last rendering is the point
   const lastAutoPressAnimValue = progressRef.current;
 
   useEffect(() => {

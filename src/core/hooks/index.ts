@@ -3,6 +3,7 @@ export { useDebounce, type DebounceOptions } from './useDebounce';
 export { useDebounceFunc, type DebounceFuncOptions } from './useDebounceFunc';
 export { useDidMount } from './useDidMount';
 export { useDidUpdate } from './useDidUpdate';
+export { useInputsChanged } from './useInputsChanged';
 export { useLatestCallback } from './useLatestCallback';
 export { useLazyRef } from './useLazyRef';
 export { useLiveRef } from './useLiveRef';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   type StyleProp,
@@ -10,7 +10,6 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { useUserProfile } from '@/app/store/hooks';
-import { usePrevious } from '@/core/hooks';
 import { SUBTITLE_OFF_ID } from '@/core/player/playerTracks';
 import { tC } from '@/i18n/tC';
 import { scaleX } from '@/ui/scaling';
@@ -40,6 +39,8 @@ export interface LanguagesQuickSelectProps extends LanguagesQuickSelectCallbacks
 interface OptionsState {
   ready: boolean;
   options: LanguageOption[];
+  /** The audio languages the options were built for. */
+  audioKey?: string;
 }
 
 const NOT_READY: OptionsState = { ready: false, options: [] };
@@ -62,19 +63,17 @@ export function LanguagesQuickSelect({
   const { t } = useTranslation();
   const locale = useUserProfile((profile) => profile.locale);
   const subtitle = preferredSubtitle || SUBTITLE_OFF_ID;
-  const [{ ready, options }, setOptionsState] = useState<OptionsState>(NOT_READY);
-  const previousAudioKey = usePrevious(sortedKey(audioLanguages));
+  const [{ ready, options, audioKey: builtFor }, setOptionsState] =
+    useState<OptionsState>(NOT_READY);
   const audioKey = sortedKey(audioLanguages);
 
-  useEffect(() => {
-    if (loading) {
-      if (ready) setOptionsState(NOT_READY);
-      return;
-    }
+  if (loading) {
+    if (ready) setOptionsState(NOT_READY);
+  } else if (!ready || audioKey !== builtFor) {
     // Built again only when the set of audio languages changes: a new choice only moves the mark.
-    if (ready && audioKey === previousAudioKey) return;
     setOptionsState({
       ready: true,
+      audioKey,
       options: buildLanguageOptions({
         primaryAudioLanguage,
         audioLanguages,
@@ -84,17 +83,7 @@ export function LanguagesQuickSelect({
         locale,
       }),
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the lists count by their content
-  }, [
-    loading,
-    primaryAudioLanguage,
-    audioKey,
-    subtitleLanguages,
-    preferredAudio,
-    subtitle,
-    locale,
-    ready,
-  ]);
+  }
 
   if (loading || !ready)
     return <LanguagesQuickSelectSkeleton style={style as StyleProp<ViewStyle>} />;

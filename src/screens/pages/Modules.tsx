@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 
 import { HERO_FOCUSED_ITEM_CHANGE_WAIT_DURATION } from '@/app/appConstants';
-import { useLiveRef } from '@/core/hooks';
+import { useInputsChanged, useLiveRef } from '@/core/hooks';
 import { uuidv4 } from '@/core/identifiers';
 import { useCollectionViewed } from '@/core/statistics/useCollectionViewed';
 import { SIDE_MENU_MARGIN_LEFT } from '@/navigation/sideMenuSizes';
@@ -143,34 +143,29 @@ export function Modules({
   // focus move after its paint): a focus running through a module reports it once all the same.
   const pendingViews = useRef(new Set<string>());
   useLayoutEffect(() => {
+    if (state === INITIAL_MODULE_LIST_STATE) pendingViews.current.clear();
     for (const id of pendingViews.current) {
       if (state.lastActiveItemByModuleId[id]) pendingViews.current.delete(id);
     }
   }, [state]);
 
-  const reset = useCallback(() => {
-    pendingViews.current.clear();
-    setState(INITIAL_MODULE_LIST_STATE);
-  }, []);
+  const reset = useCallback(() => setState(INITIAL_MODULE_LIST_STATE), []);
   const resetActiveItem = useCallback(
     () => setState((current) => ({ ...current, activeItem: undefined })),
     [],
   );
 
-  useEffect(() => {
-    if (!modules?.length || loading) reset();
-  }, [modules, loading, reset]);
-
-  useEffect(() => {
-    if (heroResetNeeded) resetActiveItem();
-  }, [heroResetNeeded, resetActiveItem]);
-
+  if (useInputsChanged([modules, loading]) && (!modules?.length || loading)) reset();
+  if (useInputsChanged([heroResetNeeded]) && heroResetNeeded) resetActiveItem();
   // Also at the end of a load: a reload that brings the same list back draws the rows anew.
-  useEffect(() => {
-    if (hasActiveItemOfActiveModuleTVPreferredFocus) {
-      setState((current) => ({ ...current, mustRefreshFocus: true }));
-    }
-  }, [data, hasActiveItemOfActiveModuleTVPreferredFocus, loading]);
+  const focusInputsChanged = useInputsChanged([
+    data,
+    hasActiveItemOfActiveModuleTVPreferredFocus,
+    loading,
+  ]);
+  if (focusInputsChanged && hasActiveItemOfActiveModuleTVPreferredFocus) {
+    setState((current) => ({ ...current, mustRefreshFocus: true }));
+  }
 
   const liveRef = useLiveRef({ state, data, onModuleItemFocus, sendCollectionViewedEvent });
   const onItemFocus = useCallback(

@@ -2,7 +2,7 @@ import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_SHADOW, isAndroid } from '@/app/appConstants';
-import { useMountedRef } from '@/core/hooks';
+import { useLiveRef, useMountedRef } from '@/core/hooks';
 import { setFontStyle } from '@/ui/fontFaces';
 import { scaleFont, scaleX, scaleY } from '@/ui/scaling';
 import { Touchable, type TouchableElement } from '@/ui/Touchable';
@@ -61,8 +61,7 @@ function TabView({
   const [focused, setFocused] = useState(false);
   const [pressed, setPressed] = useState(false);
   const tab = { id: item.id, value: item.value };
-  const live = useRef({ tab, index, onMount, onSelected });
-  live.current = { tab, index, onMount, onSelected };
+  const live = useLiveRef({ tab, index, onMount, onSelected });
 
   useEffect(() => {
     const { tab: mountedTab, index: mountedIndex, onMount: notify } = live.current;
@@ -77,7 +76,7 @@ function TabView({
       live.current.onSelected?.(element.current, live.current.tab, live.current.index);
     }
     wasSelected.current = selected;
-  }, [selected]);
+  }, [live, selected]);
 
   const look = useAnimatedLook(
     getTabLook({ inactive, pressed, focused, selected, platform: isAndroid ? 'android' : 'tvos' }),

@@ -3,7 +3,6 @@ import { Animated } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
-import { useTimeoutRef } from '@/core/hooks';
 import { tC } from '@/i18n/tC';
 import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { PrimaryButton } from '@/ui/PrimaryButton';
@@ -34,24 +33,17 @@ export function PlayerSkipIntroButton({
   const { t } = useTranslation();
   const [shown, setShown] = useState(true);
   const [solo, setSolo] = useState(!uiVisible);
-  const [soloTimerRef, clearSoloTimer] = useTimeoutRef();
+  // Shown controls end the solo display for good.
+  if (uiVisible && solo) setSolo(false);
   const visible = shown && (solo || uiVisible);
   const opacity = useTimedValue(!visible ? 0 : sliderFocused ? 0.2 : 1, { from: 0 });
   const offset = useTimedValue(uiVisible ? 0 : SOLO_OFFSET);
 
   useEffect(() => {
-    if (!solo) return;
-    soloTimerRef.current = setTimeout(() => setSolo(false), SKIP_INTRO_SOLO_MS);
-    return clearSoloTimer;
-    // The solo display is timed once, from mounting.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (!uiVisible) return;
-    clearSoloTimer();
-    setSolo(false);
-  }, [uiVisible, clearSoloTimer]);
+    if (!solo) return undefined;
+    const timer = setTimeout(() => setSolo(false), SKIP_INTRO_SOLO_MS);
+    return () => clearTimeout(timer);
+  }, [solo]);
 
   return (
     <Animated.View style={{ opacity, transform: [{ translateY: offset }] }}>

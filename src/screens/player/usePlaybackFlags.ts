@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 import { useAppSelector } from '@/app/store/hooks';
 import { selectPictavoFatalError } from '@/player/accessors/pictavoSelectors';
 import { useIsCurrentUrn } from '@/player/accessors/useIsCurrentUrn';
@@ -20,10 +18,7 @@ export function usePlaybackFlags(playableAssetId: string): ScreenPlaybackFlags {
   const loaded = useIsLoadedUrn(target);
   const status = useAppSelector((state) => state.pictavo.status);
   const sliceFatalError = useAppSelector(selectPictavoFatalError);
-  const [played, setPlayed] = useState(false);
-  useEffect(() => {
-    if (status === 'playing') setPlayed(true);
-  }, [status]);
+  const played = useStaysTrue(status === 'playing');
 
   const { endedNow, ...flags } = getPlaybackFlags({
     status,

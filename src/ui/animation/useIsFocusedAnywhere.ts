@@ -1,20 +1,21 @@
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 
 import { NavigationContext } from '@react-navigation/native';
 
 /** True outside every navigator (an overlay above the navigation counts as focused). */
 export function useIsFocusedAnywhere(): boolean {
   const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    setFocused(navigation.isFocused());
-    const unsubscribeFocus = navigation.addListener('focus', () => setFocused(true));
-    const unsubscribeBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      unsubscribeFocus();
-      unsubscribeBlur();
-    };
-  }, [navigation]);
-  return navigation ? focused : true;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => {};
+      const unsubscribeFocus = navigation.addListener('focus', onChange);
+      const unsubscribeBlur = navigation.addListener('blur', onChange);
+      return () => {
+        unsubscribeFocus();
+        unsubscribeBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useDrawerStatus } from '@/navigation/sideMenu/drawerStatus';
 import { Modules, type ModulesControls } from '@/screens/pages/Modules';
@@ -23,10 +23,7 @@ export function SearchNativeKeyboard({
   const drawerStatus = useDrawerStatus();
   const { isCurrentRoute, becameCurrentRoute } = useCurrentRouteStatus();
   const [typing, setTyping] = useState(false);
-
-  useEffect(() => {
-    if (loading) setTyping(false);
-  }, [loading]);
+  if (loading && typing) setTyping(false);
 
   const resultsReady = !typing && Boolean(activeSearchText) && !loading && !noResult;
   const restoreFocusOnInput = isCurrentRoute && !resultsReady;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ENV_VARS, getVersionString } from '@/app/environment';
 import { useAppActions } from '@/app/startup/AppActionsContext';
-import { useLatestCallback } from '@/core/hooks';
+import { useInputsChanged, useLatestCallback } from '@/core/hooks';
 import { usePageViewed } from '@/core/statistics/usePageViewed';
 import { useDrawerStatus } from '@/navigation/sideMenu/drawerStatus';
 import type { SideMenuScreenProps } from '@/navigation/sideMenu/sideMenuNavigationTypes';
@@ -44,10 +44,10 @@ export function Settings({ navigation, route }: SideMenuScreenProps<'Settings'>)
     configAnswered.current = params;
     setDevelopModalVisible(true);
   });
+  const tabAsked = useInputsChanged([isCurrentRoute, tab, params]) && isCurrentRoute && !!tab;
+  if (tabAsked && isSettingsItemId(tab)) setSelectedItemId(tab);
   useEffect(() => {
-    if (!isCurrentRoute || !tab) return;
-    if (isSettingsItemId(tab)) setSelectedItemId(tab);
-    else if (tab === CONFIG_TAB) showDevelopModal();
+    if (isCurrentRoute && tab === CONFIG_TAB) showDevelopModal();
   }, [isCurrentRoute, tab, params, showDevelopModal]);
 
   const onItemFocus = useCallback(

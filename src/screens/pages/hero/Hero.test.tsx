@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -32,7 +34,9 @@ function renderHero(item: HeroItem | undefined, props: Partial<HeroProps> = {}) 
   let state: HeroState | undefined;
   function Harness({ item: shown, ...rest }: Partial<HeroProps>) {
     const hero = useHero();
-    state = hero;
+    useEffect(() => {
+      state = hero;
+    });
     return <Hero item={shown} {...hero} {...rest} />;
   }
   const element = (next: HeroItem | undefined, nextProps: Partial<HeroProps>) => (

@@ -18,7 +18,7 @@ import {
   View,
 } from 'react-native';
 
-import { useLiveRef } from '@/core/hooks';
+import { useInputsChanged, useLiveRef } from '@/core/hooks';
 import { uuidv4 } from '@/core/identifiers';
 import { useIsFocusedAnywhere } from '@/ui/animation/useIsFocusedAnywhere';
 import { WINDOW_WIDTH } from '@/ui/scaling';
@@ -163,10 +163,9 @@ export function HorizontalList<Item extends { key: string }, Notice extends Hori
   const listRef = useRef<FlatList<Entry<Item>> | null>(null);
   const registry = useRef(new Map<number, TouchableElement>()).current;
   const [firstColumnFocused, setFirstColumnFocused] = useState(false);
-  const [listKey, setListKey] = useState(uuidv4);
-  const lateItems = useRef(false);
+  const [listKey, setListKey] = useState(0);
+  const [lateItems, setLateItems] = useState(false);
   const activeIndexRef = useLiveRef(activeIndex);
-  const screenFocusedRef = useLiveRef(screenFocused);
   const onItemFocusRef = useLiveRef(onItemFocus);
   const [look] = useState(() =>
     createLookStore({ activeIndex, preferred: hasTVPreferredFocusOnActiveIndex }),
@@ -185,25 +184,24 @@ export function HorizontalList<Item extends { key: string }, Notice extends Hori
     guideRef.current?.setDestinations(element ? [element] : []);
   }, []);
 
+  const dataChanged = useInputsChanged([data]);
+  if (dataChanged && firstColumnFocused) setFirstColumnFocused(false);
   useLayoutEffect(() => {
     registry.clear();
     setDestination(undefined);
-    setFirstColumnFocused(false);
     listRef.current?.scrollToOffset({
       offset: activeIndexRef.current * itemWidth,
       animated: false,
     });
-    lateItems.current = !screenFocusedRef.current;
-    // Only new items start this over.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only new items start this over
   }, [data]);
 
-  useEffect(() => {
-    if (!screenFocused || !lateItems.current) return;
-    // Mounted afresh, the items claim their preferred focus again at the remembered column.
-    if (canControlFocus) setListKey(uuidv4());
-    lateItems.current = false;
-  }, [screenFocused, canControlFocus]);
+  // Items that came while the screen was hidden are mounted afresh when it shows again, so they
+  // claim their preferred focus again at the remembered column.
+  const late = dataChanged ? !screenFocused : lateItems;
+  const stillLate = late && !screenFocused;
+  if (stillLate !== lateItems) setLateItems(stillLate);
+  if (screenFocused && late && canControlFocus) setListKey((key) => key + 1);
 
   const register = useCallback(
     ({ ref, index }: HorizontalListNotice) => {

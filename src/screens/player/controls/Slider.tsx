@@ -135,11 +135,12 @@ export function Slider({
     [anim],
   );
 
+  // Unfocused, the slider shows the playing position.
+  if (!focused && shownPosition !== position) setShownPosition(position);
   useEffect(() => {
     if (focused) return;
     const offset = timeToOffset(position, barWidth, duration);
     placeCursor({ ...cursor.current, anchor: offset, cursorXOffset: offset });
-    setShownPosition(position);
   }, [focused, position, duration, barWidth, placeCursor]);
 
   const onRemoteEvent = useCallback(

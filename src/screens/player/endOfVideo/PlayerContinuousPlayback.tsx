@@ -66,8 +66,8 @@ export function PlayerContinuousPlayback({
   const [backgroundY] = useState(() => new Animated.Value(PANEL_OFFSET_Y));
   const nextButton = useRef<TouchableElement | null>(null);
 
+  if (visible && !mounted) setMounted(true);
   useEffect(() => {
-    if (visible) setMounted(true);
     withTiming(opacity, visible ? 1 : 0, undefined, (finished) => {
       if (finished && !visible) setMounted(false);
     });

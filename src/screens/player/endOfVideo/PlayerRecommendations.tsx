@@ -22,7 +22,11 @@ import {
   type RecommendationsCommand,
 } from './recommendationsMachine';
 import type { RecommendationsStatus } from './RecommendationsStatus';
-import { type RecommendationsSend, useRecommendationsMachine } from './useRecommendationsMachine';
+import {
+  type RecommendationsRead,
+  type RecommendationsSend,
+  useRecommendationsMachine,
+} from './useRecommendationsMachine';
 
 interface RecommendationsCollection {
   id?: string | null;
@@ -69,7 +73,11 @@ export function PlayerRecommendations({
   const position = useRef<number | undefined>(undefined);
   const live = useLiveRef({ setStatus, onTransition, videoEnded, streamMetadata, reset });
 
-  const run = (command: RecommendationsCommand, send: RecommendationsSend) => {
+  const run = (
+    command: RecommendationsCommand,
+    send: RecommendationsSend,
+    read: RecommendationsRead,
+  ) => {
     const { current } = live;
     switch (command.type) {
       case 'prepare':
@@ -122,7 +130,7 @@ export function PlayerRecommendations({
         break;
     }
   };
-  const [state, send, read] = useRecommendationsMachine(run);
+  const [state, send] = useRecommendationsMachine(run);
   const shown = isRecommendationsContentShown(state);
 
   useEffect(() => {
