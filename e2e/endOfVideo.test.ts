@@ -34,6 +34,30 @@ const video = (page: Page) =>
 const shown = (page: Page, testId: string) =>
   page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`) !== null, testId);
 
+/** What of the player overlay paints something a viewer could see (text, a picture, a colour). */
+const visibleOverlayParts = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid="player-overlay"] *')]
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+          return false;
+        }
+        const style = getComputedStyle(element);
+        const ownText = [...element.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+        );
+        return (
+          ownText ||
+          element.tagName === 'IMG' ||
+          style.backgroundImage !== 'none' ||
+          style.backgroundColor !== 'rgba(0, 0, 0, 0)'
+        );
+      })
+      .map((element) => element.closest<HTMLElement>('[data-testid]')?.dataset.testid),
+  );
+
 /** Opens the title's detail screen signed in and plays it from its play button. */
 async function playFromDetail(browser: BrowserSession, assetId: string) {
   const { page, requests } = await startApp(browser, {
@@ -199,6 +223,9 @@ describe('the end of a video in the browser', () => {
       await expect.poll(() => focusedTestId(page)).toBe('recommendation-card-0');
       await expect.poll(() => page.getByText('Trailer in 19 sek').count(), WAIT).toBe(1);
       await page.screenshot({ path: `${ARTIFACTS}/end-of-video-recommendations.png` });
+      // The hidden overlay beneath them shows nothing, not even the placeholders of its parts.
+      expect(await page.getByTestId('player-overlay').count()).toBe(1);
+      expect(await visibleOverlayParts(page)).toEqual([]);
 
       // Another key than select allows the trailers: the focused card's trailer plays, with sound.
       const before = page.requestCount();

@@ -85,8 +85,7 @@ export function LanguagesQuickSelect({
     });
   }
 
-  if (loading || !ready)
-    return <LanguagesQuickSelectSkeleton style={style as StyleProp<ViewStyle>} />;
+  if (loading || !ready) return <LanguagesQuickSelectSkeleton style={style} />;
 
   const isSelected = (option: LanguageOption) =>
     option.audio === preferredAudio && option.subtitle === subtitle;

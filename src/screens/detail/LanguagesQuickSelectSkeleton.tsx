@@ -1,4 +1,4 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { scaleX } from '@/ui/scaling';
 import { useSkeletonColorAnimatedValue } from '@/ui/skeletons/skeletonPulse';
@@ -7,14 +7,19 @@ import { TagButtonSkeleton } from './TagButtonSkeleton';
 
 const TAG_COUNT = 3;
 
-export function LanguagesQuickSelectSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
+/** The quick select's placeholder; it takes the quick select's own style, fade included. */
+export function LanguagesQuickSelectSkeleton({
+  style,
+}: {
+  style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+}) {
   const colorAnim = useSkeletonColorAnimatedValue();
   return (
-    <View style={[styles.row, style]} testID="languages-quick-select-skeleton">
+    <Animated.View style={[styles.row, style]} testID="languages-quick-select-skeleton">
       {Array.from({ length: TAG_COUNT }, (_, index) => (
         <TagButtonSkeleton key={index} colorAnim={colorAnim} style={styles.tag} />
       ))}
-    </View>
+    </Animated.View>
   );
 }
 
