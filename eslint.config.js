@@ -22,13 +22,18 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     languageOptions: { globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' } },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      ...reactHooks.configs['recommended-latest'].rules,
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    // Temporary: the previous rendering's value is read during rendering; its callers move to
+    // state of their own, then this goes.
+    files: ['src/core/hooks/usePrevious.ts'],
+    rules: { 'react-hooks/refs': 'off' },
   },
   {
     files: ['**/*.{js,mjs}'],

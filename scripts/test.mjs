@@ -9,7 +9,7 @@ const chromium = ensureChromium();
 
 const steps = [
   ['type-check', 'npx tsc --noEmit -p tsconfig.json'],
-  ['lint', 'npx eslint . && npx prettier --check . --log-level warn'],
+  ['lint', 'npx eslint . --max-warnings 0 && npx prettier --check . --log-level warn'],
   ['unit tests', 'npx vitest run'],
   ['browser tests', 'npx vitest run --config vitest.e2e.config.ts'],
 ];

@@ -1,4 +1,4 @@
-import { Component, type Ref, useState } from 'react';
+import { Component, type Ref, useEffect, useState } from 'react';
 import { Animated, View, type ViewProps } from 'react-native';
 
 import { render, screen } from '@testing-library/react';
@@ -11,7 +11,9 @@ let draws = 0;
 
 /** Hands the animation kit its element. */
 function ElementView({ ref, ...props }: ViewProps & { ref?: Ref<View> }) {
-  draws += 1;
+  useEffect(() => {
+    draws += 1;
+  });
   return <View {...props} ref={ref} />;
 }
 
@@ -35,7 +37,9 @@ describe('animated style on the web', () => {
     let value: Animated.Value | undefined;
     function Card() {
       const [shift] = useState(() => new Animated.Value(0));
-      value = shift;
+      useEffect(() => {
+        value = shift;
+      }, [shift]);
       return (
         <AnimatedView
           testID="card"

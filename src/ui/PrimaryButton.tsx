@@ -147,8 +147,7 @@ function InnerPrimaryButton({
       if (finished) onPressRef.current?.();
     });
     return () => autoPressAnim.stopAnimation();
-    // A change of the delay while counting keeps the running countdown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new delay keeps a running countdown
   }, [autoPressActive, autoPressAnim]);
 
   useDidMount(() => {

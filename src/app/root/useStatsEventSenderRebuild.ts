@@ -74,6 +74,7 @@ export function useStatsEventSenderRebuild({ sub, profileId }: ProfileIdentity):
     inputs.setSender(
       new StatsEventSender(context, inputs.eventGatewayUrl, inputs.eventGatewaySubscriptionKey),
     );
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- batched with the hand-over's own rendering
     setBuiltFrom(inputs);
   }, [inputs]);
 

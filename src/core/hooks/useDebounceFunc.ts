@@ -1,6 +1,8 @@
-import { type DependencyList, useEffect, useMemo } from 'react';
+import { type DependencyList, useEffect, useState } from 'react';
 
 import { debounce, omitBy } from 'es-toolkit/compat';
+
+import { areSameInputs } from './areSameInputs';
 
 export interface DebounceFuncOptions {
   /** Also call at the start of a burst; false by default. */
@@ -19,18 +21,20 @@ export function useDebounceFunc<Args extends unknown[]>(
   wait: number,
   options: DebounceFuncOptions = {},
 ) {
-  const debounced = useMemo(
-    // An option given as undefined counts as not given: a present `maxWait` key alone would
-    // otherwise cap every burst at `wait`.
-    () =>
-      debounce(
-        fn,
-        wait,
-        omitBy(options, (value) => value === undefined),
-      ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's inputs decide
+  // An option given as undefined counts as not given: a present `maxWait` key alone would
+  // otherwise cap every burst at `wait`.
+  const create = () => ({
     inputs,
-  );
+    debounced: debounce(
+      fn,
+      wait,
+      omitBy(options, (value) => value === undefined),
+    ),
+  });
+  const [held, setHeld] = useState(create);
+  const current = areSameInputs(held.inputs, inputs) ? held : create();
+  if (current !== held) setHeld(current);
+  const { debounced } = current;
   useEffect(() => () => debounced.cancel(), [debounced]);
   return debounced;
 }

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 export function useMounted(): boolean {
   const [mounted, setMounted] = useState(false);
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the rendering after mounting is the point
     setMounted(true);
   }, []);
   return mounted;

@@ -66,8 +66,7 @@ function TabView({
   useEffect(() => {
     const { tab: mountedTab, index: mountedIndex, onMount: notify } = live.current;
     notify?.(element.current, mountedTab, mountedIndex, selected);
-    // Once, with the selection of the first drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, with the first drawing's selection
   }, []);
 
   const wasSelected = useRef(selected);

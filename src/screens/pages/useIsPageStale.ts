@@ -1,4 +1,6 @@
-import { useCallback, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef, useSyncExternalStore } from 'react';
+
+const NO_NOTICE = () => () => {};
 
 /**
  * Whether the page was last loaded longer ago than `maxAgeSeconds` (a page never loaded counts
@@ -9,7 +11,11 @@ export function useIsPageStale(pageId: string, maxAgeSeconds: number) {
   // A stored time changes the policy of the next rendering: ask for that rendering.
   const [, rerender] = useReducer((count: number) => count + 1, 0);
 
-  const stalePage = Date.now() - (completedAt.current.get(pageId) ?? 0) > maxAgeSeconds * 1000;
+  // The clock is read at each rendering; a page growing old while shown asks for none.
+  const stalePage = useSyncExternalStore(
+    NO_NOTICE,
+    () => Date.now() - (completedAt.current.get(pageId) ?? 0) > maxAgeSeconds * 1000,
+  );
 
   const onPageUpdated = useCallback(() => {
     completedAt.current.set(pageId, Date.now());
