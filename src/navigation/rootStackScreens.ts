@@ -1,27 +1,23 @@
 // The screens of the root stack's routes. The home's stack route comes with the app; the others
-// are fetched when first shown or once the home is up.
+// are fetched, a group at a time, when first shown or once the home has settled.
 import { lazyScreen } from './lazyScreen';
 
 export { SideMenuScreen } from './sideMenu/SideMenuScreen';
 
 export const LanguageSelection = lazyScreen('LanguageSelection', () =>
-  import('@/screens/onboarding/LanguageSelection').then((m) => m.LanguageSelection),
+  import('./signedOutScreens').then((m) => m.LanguageSelection),
 );
 export const Landing = lazyScreen('Landing', () =>
-  import('@/screens/onboarding/Landing').then((m) => m.Landing),
+  import('./signedOutScreens').then((m) => m.Landing),
 );
 export const Pairing = lazyScreen('Pairing', () =>
-  import('@/screens/onboarding/Pairing').then((m) => m.Pairing),
+  import('./signedOutScreens').then((m) => m.Pairing),
 );
 export const KorvanetLogin = lazyScreen('KorvanetLogin', () =>
-  import('@/screens/onboarding/KorvanetLogin').then((m) => m.KorvanetLogin),
+  import('./signedOutScreens').then((m) => m.KorvanetLogin),
 );
-export const Detail = lazyScreen('Detail', () =>
-  import('@/screens/detail/Detail').then((m) => m.Detail),
-);
+export const Detail = lazyScreen('Detail', () => import('./signedInScreens').then((m) => m.Detail));
 export const Collection = lazyScreen('Collection', () =>
-  import('@/screens/menu/collection/Collection').then((m) => m.Collection),
+  import('./signedInScreens').then((m) => m.Collection),
 );
-export const Player = lazyScreen('Player', () =>
-  import('@/screens/player/Player').then((m) => m.Player),
-);
+export const Player = lazyScreen('Player', () => import('./signedInScreens').then((m) => m.Player));
