@@ -2,12 +2,12 @@ import { Text } from 'react-native';
 
 import { act, render, screen } from '@testing-library/react';
 import { Trans, useTranslation } from 'react-i18next';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { tC as coreTC } from './coreTC';
 import { i18n } from './i18n';
 import { DEFAULT_LOCALE } from './locales';
-import { getStringTable } from './stringTables';
+import { getStringTable, preloadStringTables } from './stringTables';
 import { en } from './tables/en';
 import { tC } from './tC';
 import type { TranslationKey } from './TranslationKey';
@@ -17,6 +17,8 @@ const t = (key: string, values?: Record<string, unknown>) => i18n.t(key as Trans
 const use = (language: string) => void i18n.changeLanguage(language);
 const tableOf = (language: string) => getStringTable(language) as typeof en;
 
+// As once the home has settled: every table at hand.
+beforeAll(() => preloadStringTables());
 beforeEach(() => use(DEFAULT_LOCALE));
 
 describe('the translation service', () => {
@@ -164,5 +166,32 @@ describe('texts in components', () => {
       'However, if you live in Switzerland, you can access Veltrano in the EU. To unlock this feature, ',
     );
     expect(screen.getByText('Switzerland')).toHaveStyle({ fontWeight: '700' });
+  });
+});
+
+describe('a language whose table is fetched after start', () => {
+  async function freshModules() {
+    vi.resetModules();
+    const [service, tables] = await Promise.all([import('./i18n'), import('./stringTables')]);
+    return { fresh: service.i18n, tables };
+  }
+
+  it('is spoken once its table came, the texts in force staying meanwhile', async () => {
+    const { fresh, tables } = await freshModules();
+    expect(tables.getStringTable('fr')).toBeUndefined();
+    const switching = fresh.changeLanguage('fr');
+    expect(fresh.t(tC.common.general.back)).toBe('Zurück');
+    await switching;
+    expect(fresh.language).toBe('fr');
+    expect(fresh.t(tC.common.general.back)).toBe('Retour');
+  });
+
+  it('is handed within the call once fetched, as the tables of the app always are', async () => {
+    const { fresh, tables } = await freshModules();
+    expect((tables.getStringTable('pt') as typeof en).common.general.back).toBe('Back');
+    await tables.loadStringTable('it');
+    expect(tables.getStringTable('rm')).toBeDefined();
+    void fresh.changeLanguage('it');
+    expect(fresh.t(tC.common.general.back)).toBe('Indietro');
   });
 });

@@ -2,13 +2,19 @@ import i18next, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { DEFAULT_LOCALE } from './locales';
-import { getStringTable } from './stringTables';
+import { getStringTable, loadStringTable } from './stringTables';
 
-// Answers within the call, so switching language never waits and never fails.
+// Answers within the call for every table at hand (all of them once the home has settled), so
+// switching language then never waits; a table still being fetched is handed once it came.
+// It never fails.
 const stringTableBackend: BackendModule = {
   type: 'backend',
   init: () => undefined,
-  read: (language, _namespace, callback) => callback(null, getStringTable(language)),
+  read: (language, _namespace, callback) => {
+    const table = getStringTable(language);
+    if (table) return callback(null, table);
+    void loadStringTable(language).then(() => callback(null, getStringTable(language)));
+  },
 };
 
 /** The app's one translation service, ready as soon as this module has loaded. */

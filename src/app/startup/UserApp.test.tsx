@@ -5,7 +5,7 @@ import { ApolloClient } from '@apollo/client';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { UNKNOWN } from '@/app/appConstants';
 import { configInitialState } from '@/app/remoteConfig/configInitialState';
@@ -16,6 +16,7 @@ import { userProfileReducer } from '@/app/store/userProfileSlice';
 import { AUTO_TIMEOUT_DURATION } from '@/core/hooks';
 import { OstrelPictavo } from '@/core/player/OstrelPictavo';
 import { i18n } from '@/i18n/i18n';
+import { preloadStringTables } from '@/i18n/stringTables';
 import { pictavoReducer } from '@/player/pictavoSlice';
 import type { FakeOstrelPictavo } from '@/testing/fakeOstrelPictavo';
 
@@ -35,6 +36,44 @@ vi.mock('@/core/player/OstrelPictavo', async () => {
   return { OstrelPictavo: createFakeOstrelPictavo() };
 });
 vi.mock('@/platform/deviceLocale', () => ({ getDeviceLocale: () => device.locale }));
+
+// A test may hold the tables back, as a fetch still under way does.
+const tables = vi.hoisted(() => ({
+  held: null as null | { languages: string[]; release: () => void },
+}));
+vi.mock('@/i18n/stringTables', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/i18n/stringTables')>();
+  return {
+    ...original,
+    loadStringTable: async (language: string) => {
+      const held = tables.held;
+      if (held) {
+        held.languages.push(language);
+        await new Promise<void>((resolve) => {
+          const release = held.release;
+          held.release = () => {
+            release();
+            resolve();
+          };
+        });
+      }
+      return original.loadStringTable(language);
+    },
+  };
+});
+
+function holdTables() {
+  const held = { languages: [] as string[], release: () => undefined };
+  tables.held = held;
+  return {
+    languages: held.languages,
+    release: async () => {
+      tables.held = null;
+      held.release();
+      await flush();
+    },
+  };
+}
 vi.mock('@/navigation/splash/SplashProvider', () => ({
   SplashProvider: ({ children }: { children: React.ReactNode }) => <>{children}</>,
 }));
@@ -141,7 +180,10 @@ async function startApp() {
   return { store, services, changeAppState, answerVersion, answerConfig };
 }
 
+beforeAll(() => preloadStringTables());
+
 beforeEach(() => {
+  tables.held = null;
   vi.useFakeTimers();
   vi.setSystemTime(new Date('2025-03-01T08:00:00Z'));
   clientApp.mounts = 0;
@@ -220,6 +262,18 @@ describe('UserApp start-up', () => {
     expect(store.getState().app.portabilityStatus).toBe('VOK');
   });
 
+  it('holds the red view until the table of the viewer’s language is in', async () => {
+    const held = holdTables();
+    const { answerVersion, answerConfig } = await startApp();
+    await answerVersion();
+    await answerConfig(0);
+    expect(held.languages).toEqual(['fr']);
+    expect(screen.getByTestId('startup-waiting')).toBeInTheDocument();
+    await held.release();
+    expect(screen.getByTestId('client-app')).toBeInTheDocument();
+    expect(i18n.language).toBe('fr');
+  });
+
   it('keeps the default interface language when the device speaks none of the offered ones', async () => {
     device.locale = 'es';
     const { store, answerVersion, answerConfig } = await startApp();
@@ -263,6 +317,18 @@ describe('UserApp full reset', () => {
     expect(services.configRequests).toHaveLength(2);
     expect(clientApp.mounts).toBe(2);
     expect(i18n.language).toBe('rm');
+  });
+
+  it('ends the reset of a language choice once that language’s table is in', async () => {
+    const { answerConfig } = await startRunning();
+    const held = holdTables();
+    act(() => clientApp.actions?.changeLocale('it'));
+    await answerConfig(1);
+    expect(held.languages).toContain('it');
+    expect(screen.getByTestId('loading')).toBeInTheDocument();
+    await held.release();
+    expect(clientApp.mounts).toBe(2);
+    expect(i18n.language).toBe('it');
   });
 
   it('resets even for the language already in force', async () => {

@@ -18,6 +18,7 @@ import { OstrelPictavo } from '@/core/player/OstrelPictavo';
 import { StatsEventSenderProvider } from '@/core/statistics/StatsEventSenderProvider';
 import { i18n } from '@/i18n/i18n';
 import { getDeviceLocaleToStore, getInterfaceLocale } from '@/i18n/interfaceLocale';
+import { loadStringTable } from '@/i18n/stringTables';
 import { DevelopModal } from '@/navigation/DevelopModal';
 import { forgetLaunchLink } from '@/navigation/launchLink';
 import { SplashProvider } from '@/navigation/splash/SplashProvider';
@@ -92,9 +93,11 @@ export function UserApp() {
     const deviceLocale = getDeviceLocaleToStore(state.userProfile.locale, getDeviceLocale());
     if (deviceLocale) dispatch(userProfileActions.setLocale(deviceLocale));
     if (!state.app.guestId) dispatch(appActions.createGuestId());
+    // The first texts drawn are in the viewer's language: its table is in before start-up ends.
+    const texts = loadStringTable(getInterfaceLocale(store.getState().userProfile.locale));
     OstrelPictavo.getVersion((version) => {
       dispatch(appActions.setPictavoVersion(version));
-      setInitDone(true);
+      void texts.then(() => setInitDone(true));
     });
   }, [rehydrated, store, dispatch]);
 
@@ -124,9 +127,12 @@ export function UserApp() {
     if (!resetting) return;
     logCrashlytics('App resetting');
     forgetLaunchLink();
+    // A new language's table comes during the reset that its choice starts.
+    const texts = loadStringTable(getInterfaceLocale(store.getState().userProfile.locale));
     void loadConfiguration(store)
       .then(() => client.resetStore())
       .catch(() => undefined)
+      .then(() => texts)
       .finally(() => {
         client.cache.gc();
         setResetting(false);

@@ -1,3 +1,4 @@
+import { preloadStringTables } from '@/i18n/stringTables';
 import { Collection, Detail, KorvanetLogin, Pairing, Player } from '@/navigation/rootStackScreens';
 import { Categories, MyList, Search, Settings } from '@/navigation/sideMenu/sideMenuScreens';
 import { preloadQRCode } from '@/ui/DeferredQRCode';
@@ -14,15 +15,16 @@ const SIGNED_IN = [
   MyList.preload,
   Collection.preload,
   preloadQRCode,
+  preloadStringTables,
 ];
-const SIGNED_OUT = [Pairing.preload, KorvanetLogin.preload, preloadQRCode];
+const SIGNED_OUT = [Pairing.preload, KorvanetLogin.preload, preloadQRCode, preloadStringTables];
 
 const whenIdle = (task: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 0);
 
 /**
- * Once the first screen has settled, fetches the code of the screens the viewer may open next,
- * so that none of them waits for its code.
+ * Once the first screen has settled, fetches the code of the screens the viewer may open next
+ * and the other languages' tables, so that none of them waits for its code.
  */
 export function preloadLikelyCode(signedIn: boolean): void {
   setTimeout(
