@@ -122,12 +122,20 @@ export function rememberFocus(element: Element): void {
   if (element instanceof HTMLElement && isFocusable(element)) {
     const known = focusHistory.indexOf(element);
     if (known >= 0) focusHistory.splice(known, 1);
+    forgetLeftElements();
     focusHistory.push(element);
     if (focusHistory.length > FOCUS_HISTORY_LIMIT) focusHistory.shift();
   }
   for (let node = element.parentElement; node; node = node.parentElement) {
     const state = guides.get(node);
     if (state?.autoFocus && isFocusable(element)) state.lastFocused = element as HTMLElement;
+  }
+}
+
+// An element that left the page would keep its whole closed screen alive in the history.
+function forgetLeftElements() {
+  for (let index = focusHistory.length - 1; index >= 0; index -= 1) {
+    if (!focusHistory[index].isConnected) focusHistory.splice(index, 1);
   }
 }
 
