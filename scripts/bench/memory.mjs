@@ -1,7 +1,7 @@
-/* global window, document -- used inside the page */
+/* global document -- used inside the page */
 // Heap, listeners and detached nodes on the home page between 50 and 250 key presses, and across
-// visits to a content page and back.
-import { memoryFigures, openApp, walkRows } from '../benchKit.mjs';
+// visits to a content page and back with the back key.
+import { memoryFigures, openApp, timedPress, walkRows } from '../benchKit.mjs';
 
 const KINDS = [
   ['heap', 'heapMB', 'MB'],
@@ -12,48 +12,46 @@ const KINDS = [
 /** Growth from the first reading to the second, as a share of the first. */
 const growth = (first, second) => (second - first) / Math.max(first, 1);
 
-const onDetail = () => window.location.pathname.startsWith('/detail');
-
 const teaserFocused = () =>
   document.activeElement?.getAttribute('data-testid')?.startsWith('teaser-');
 
 /**
- * Opens the focused title's detail page and comes back; answers how it came back: with the back
- * key or by the browser's history, and with focus on the page or put back by the bench.
+ * Up until focus stays (the page header), then down into the first row: both readings are taken
+ * with the same rows drawn, so that only what the presses left behind tells.
  */
+async function backToFirstRow(page) {
+  for (let press = 0; press < 20; press += 1) {
+    if ((await timedPress(page, 'ArrowUp', { settle: 60 })) === null) break;
+  }
+  await timedPress(page, 'ArrowDown');
+  await page.waitForTimeout(1500);
+}
+
+/** Opens the focused title's detail screen and goes back with the back key. */
 async function visitContentPage(page) {
   await page.keyboard.press('Enter');
-  await page.waitForFunction(onDetail, null, { timeout: 20000 });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="detail-screen"]')?.contains(document.activeElement),
+    null,
+    { timeout: 20000 },
+  );
   await page.waitForTimeout(800);
   await page.keyboard.press('Escape');
-  const left = () => !window.location.pathname.startsWith('/detail');
-  const byBackKey = await page.waitForFunction(left, null, { timeout: 5000 }).then(
-    () => true,
-    () => false,
-  );
-  if (!byBackKey) await page.evaluate(() => window.history.back());
-  await page.waitForFunction(left, null, { timeout: 20000 });
-  const focusKept = await page.waitForFunction(teaserFocused, null, { timeout: 5000 }).then(
-    () => true,
-    () => false,
-  );
-  if (!focusKept) {
-    // No remote key finds focus again then: put it back on the first title.
-    await page.evaluate(() =>
-      document.querySelector('[data-testid^="teaser-"][tabindex]')?.focus(),
-    );
-    await page.waitForFunction(teaserFocused, null, { timeout: 20000 });
-  }
+  await page.waitForFunction(() => !document.querySelector('[data-testid="detail-screen"]'), null, {
+    timeout: 20000,
+  });
+  await page.waitForFunction(teaserFocused, null, { timeout: 20000 });
   await page.waitForTimeout(800);
-  return { byBackKey, focusKept };
 }
 
 export async function measure(bench) {
   const standIn = await bench.standIn();
   const app = await openApp(bench.browser, { standIn });
   await walkRows(app.page, 50, { settle: 60 });
+  await backToFirstRow(app.page);
   const at50 = await memoryFigures(app);
   await walkRows(app.page, 200, { settle: 60 });
+  await backToFirstRow(app.page);
   const at250 = await memoryFigures(app);
   for (const [label, key, unit] of KINDS) {
     bench.log(
@@ -71,9 +69,7 @@ export async function measure(bench) {
   const visits = await openApp(bench.browser, { standIn });
   // From the page header to the first row's first title.
   await visits.page.keyboard.press('ArrowDown');
-  const first = await visitContentPage(visits.page);
-  if (!first.byBackKey) bench.log('the back key did not leave the detail page: history.back() did');
-  if (!first.focusKept) bench.log('focus did not come back to the page: the bench put it back');
+  await visitContentPage(visits.page);
   const afterOne = await memoryFigures(visits);
   for (let i = 0; i < 20; i += 1) await visitContentPage(visits.page);
   const afterMany = await memoryFigures(visits);
