@@ -13,6 +13,7 @@ export default tseslint.config(
       '.bench-build/',
       'coverage/',
       'server/media/',
+      'src/core/graphql/generated/',
     ],
   },
   js.configs.recommended,

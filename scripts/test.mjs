@@ -8,6 +8,11 @@ ensureDependencies();
 const chromium = ensureChromium();
 
 const steps = [
+  // The committed GraphQL types must be those the schema and the documents give.
+  [
+    'generated GraphQL types',
+    'npx graphql-codegen --check --errors-only || (echo "Stale: run npm run codegen" && exit 1)',
+  ],
   ['type-check', 'npx tsc --noEmit -p tsconfig.json'],
   ['lint', 'npx eslint . --max-warnings 0 && npx prettier --check . --log-level warn'],
   ['unit tests', 'npx vitest run'],

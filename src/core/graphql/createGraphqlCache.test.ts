@@ -6,7 +6,8 @@ import { createGraphqlCache } from './createGraphqlCache';
 import { CONTINUE_WATCHING_QUERY, MODULE_QUERY } from './documents/moduleDocuments';
 import { PAGE_QUERY } from './documents/pageDocuments';
 import { COMMON_MODULE_FRAGMENT } from './documents/sharedDocuments';
-import { USER_PROFILE_QUERY, type UserProfileQueryData } from './documents/userProfileDocuments';
+import { USER_PROFILE_QUERY } from './documents/userProfileDocuments';
+import type { UserProfileQuery } from './generated/graphql';
 import { isModuleDynamicCollection, isModuleWithAssetIds } from './moduleKinds';
 
 describe('cacheId', () => {
@@ -29,7 +30,7 @@ describe('cacheId', () => {
   });
 });
 
-const profile = (profileId: string, email: string): UserProfileQueryData => ({
+const profile = (profileId: string, email: string): UserProfileQuery => ({
   userProfile: {
     __typename: 'UserProfile' as const,
     sub: 's1',
@@ -58,15 +59,15 @@ describe('the cache', () => {
 
   it('finds the continue-watching row at its module cache id and keeps merged progress', () => {
     const cache = createGraphqlCache();
-    const media = (progress: Record<string, unknown>) => ({
-      __typename: 'AssetMediaV2',
+    const media = (progress: { position: number; completed: boolean }) => ({
+      __typename: 'AssetMediaV2' as const,
       id: 'film-media',
-      source: { __typename: 'AssetMediaSource', url: 'https://x/main.m3u8', type: 'HLS' },
-      progress: { __typename: 'AssetMediaProgress', ...progress },
+      source: { __typename: 'AssetMediaSource' as const, url: 'https://x/main.m3u8', type: 'HLS' },
+      progress: { __typename: 'AssetMediaProgress' as const, ...progress },
     });
-    const answer = (progress: Record<string, unknown>) => ({
+    const answer = (progress: { position: number; completed: boolean }) => ({
       module: {
-        __typename: 'ModuleCollection',
+        __typename: 'ModuleCollection' as const,
         id: 'continue_watching',
         type: 'collection',
         title: 'Continue watching',
@@ -76,7 +77,7 @@ describe('the cache', () => {
         version: '1',
       },
       assetV2: {
-        __typename: 'AssetV2',
+        __typename: 'AssetV2' as const,
         id: 'film',
         type: 'Movie',
         watch: media(progress),
@@ -119,11 +120,11 @@ describe('the cache', () => {
     const cache = createGraphqlCache();
     const data = {
       module: {
-        __typename: 'ModuleAssetPromo',
+        __typename: 'ModuleAssetPromo' as const,
         id: 'promo',
         type: 'assetPromo',
         title: 'Promo',
-        asset: { __typename: 'AssetV2', id: 'film', type: 'Movie' },
+        asset: { __typename: 'AssetV2' as const, id: 'film', type: 'Movie' },
         version: '3',
       },
     };
@@ -134,7 +135,7 @@ describe('the cache', () => {
   it('adds asset ids from a module query to the module a page answer cached', () => {
     const cache = createGraphqlCache();
     const pageModule = {
-      __typename: 'ModuleCollection',
+      __typename: 'ModuleCollection' as const,
       id: 'row',
       type: 'collection',
       title: 'Row',

@@ -1,7 +1,7 @@
 import { InMemoryCache } from '@apollo/client';
 
 import { cacheId } from './cacheId';
-import { possibleTypes } from './possibleTypes';
+import possibleTypes from './generated/possibleTypes';
 
 // Id-less records that several documents select in part: a narrower answer must not drop the
 // fields another document cached.

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { loadStandInSchema } from '../../../server/graphql/loadStandInSchema';
 import { MODULE_QUERY } from './documents/moduleDocuments';
-import { possibleTypes } from './possibleTypes';
+import possibleTypes from './generated/possibleTypes';
 
 describe('possibleTypes', () => {
   it('names each union of the backend schema with its members in order', () => {
@@ -18,7 +18,7 @@ describe('possibleTypes', () => {
   it('is what lets a fragment on the Module union match a cached module', () => {
     const data = {
       module: {
-        __typename: 'ModuleCollage',
+        __typename: 'ModuleCollage' as const,
         id: 'collage',
         type: 'collage',
         title: 'Collage',

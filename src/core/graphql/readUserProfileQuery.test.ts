@@ -6,7 +6,8 @@ import { userAccountActions } from '@/app/store/userAccountSlice';
 import { createGraphQLTestStore } from '@/testing/graphqlTestStore';
 
 import { createGraphqlCache } from './createGraphqlCache';
-import { USER_PROFILE_QUERY, type UserProfileQueryData } from './documents/userProfileDocuments';
+import { USER_PROFILE_QUERY } from './documents/userProfileDocuments';
+import type { UserProfileQuery } from './generated/graphql';
 import { readUserProfileQuery } from './readUserProfileQuery';
 
 const { testStore } = vi.hoisted(() => ({ testStore: { current: undefined as unknown } }));
@@ -25,7 +26,7 @@ function setUp() {
   return { store, client: new ApolloClient({ cache: createGraphqlCache(), link }) };
 }
 
-const profile = (residency: boolean): UserProfileQueryData => ({
+const profile = (residency: boolean): UserProfileQuery => ({
   userProfile: {
     __typename: 'UserProfile',
     sub: 's1',

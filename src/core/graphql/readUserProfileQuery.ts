@@ -3,15 +3,12 @@ import type { ApolloClient } from '@apollo/client';
 import { store } from '@/app/store/store';
 
 import { derivePortabilityStatus } from './derivePortabilityStatus';
-import {
-  USER_PROFILE_QUERY,
-  type UserProfileQueryData,
-  type UserProfileQueryVariables,
-} from './documents/userProfileDocuments';
+import { USER_PROFILE_QUERY } from './documents/userProfileDocuments';
+import type { UserProfileQuery, UserProfileQueryVariables } from './generated/graphql';
 import type { UserProfileExtras } from './useUserProfileQuery';
 
 export type ReadUserProfileQueryOptions = Omit<
-  ApolloClient.ReadQueryOptions<UserProfileQueryData, UserProfileQueryVariables>,
+  ApolloClient.ReadQueryOptions<UserProfileQuery, UserProfileQueryVariables>,
   'query' | 'variables'
 > & { variables?: UserProfileQueryVariables };
 
@@ -19,7 +16,7 @@ export type ReadUserProfileQueryOptions = Omit<
 export function readUserProfileQuery(
   client: ApolloClient,
   options: ReadUserProfileQueryOptions = {},
-): Partial<UserProfileQueryData> & UserProfileExtras {
+): Partial<UserProfileQuery> & UserProfileExtras {
   const { userAccount, app } = store.getState();
   const { variables, ...others } = options;
   const result = client.readQuery({

@@ -5,14 +5,11 @@ import { useAppSelector, useUserAccount } from '@/app/store/hooks';
 import { userAccountDerivator } from '@/app/store/userAccountSlice';
 
 import { derivePortabilityStatus } from './derivePortabilityStatus';
-import {
-  USER_PROFILE_QUERY,
-  type UserProfileQueryData,
-  type UserProfileQueryVariables,
-} from './documents/userProfileDocuments';
+import { USER_PROFILE_QUERY } from './documents/userProfileDocuments';
+import type { UserProfileQuery, UserProfileQueryVariables } from './generated/graphql';
 
 export type UserProfileQueryOptions = Omit<
-  useQuery.Options<UserProfileQueryData, UserProfileQueryVariables>,
+  useQuery.Options<UserProfileQuery, UserProfileQueryVariables>,
   'variables'
 > & { variables?: UserProfileQueryVariables };
 

@@ -19,12 +19,14 @@ export async function requestPlaybackSession(
   variables: PlaybackSessionRequest,
 ): Promise<PlaybackSession | undefined> {
   try {
-    const { data } = await client.mutate<{ playbackSession?: PlaybackSession | null }>({
+    const { data } = await client.mutate({
       mutation: PLAYBACK_SESSION_MUTATION,
       variables,
     });
     const session = data?.playbackSession;
-    return session?.playbackUrl ? session : undefined;
+    return session?.playbackUrl
+      ? { playbackUrl: session.playbackUrl, thumbnailUrl: session.thumbnailUrl }
+      : undefined;
   } catch {
     return undefined;
   }

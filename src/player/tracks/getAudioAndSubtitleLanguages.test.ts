@@ -149,6 +149,22 @@ describe('getAudioAndSubtitleLanguages', () => {
       { subtitle: null },
     ],
     ['no lists at all', { audioLanguages: null, subtitleLanguages: undefined }, { subtitle: null }],
+    // The preference records are JSON of the backend: what is not of its kind counts as none.
+    [
+      'a stored list that is not a record',
+      { audioSubtitlePreferences: { byAsset: 'series-1', subtitleByAudio: ['fr'] } },
+      { audio: 'de', subtitle: null },
+    ],
+    [
+      'a stored choice whose languages are not texts',
+      { audioSubtitlePreferences: { byAsset: { 'series-1': { audio: 7, subtitle: { de: 1 } } } } },
+      { audio: 'de', subtitle: null },
+    ],
+    [
+      'a stored choice with one language of its kind keeps that one',
+      { audioSubtitlePreferences: { byAsset: { 'series-1': { audio: 7, subtitle: 'fr' } } } },
+      { subtitle: 'fr' },
+    ],
     [
       'neither viewer nor primary language offered',
       { assetPrimaryLanguage: 'en', audioLanguages: ['es'], subtitleLanguages: ['off', 'de'] },

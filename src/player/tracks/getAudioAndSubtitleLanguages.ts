@@ -23,17 +23,25 @@ export interface LanguageChoiceRequest {
 
 type Code = string | null | undefined;
 
-// The preference maps come from the backend: only their own keys count.
-function lookUp<Value>(map: Record<string, Value> | null | undefined, key: Code) {
-  return map && key != null && Object.hasOwn(map, key) ? { value: map[key] } : undefined;
+// The preference maps are JSON from the backend: only their own keys count.
+function lookUp(map: unknown, key: Code): { value: unknown } | undefined {
+  return map && typeof map === 'object' && key != null && Object.hasOwn(map, key)
+    ? { value: (map as Record<string, unknown>)[key] }
+    : undefined;
 }
 
+/** A stored choice keeps the languages it holds, a code or null for none; one holding none is none. */
 function storedChoice(
   preferences: AudioSubtitleV2 | null | undefined,
   movieOrSerieId: Code,
 ): AudioSubtitleChoice | undefined {
   const entry = lookUp(preferences?.byAsset, movieOrSerieId)?.value;
-  return entry && typeof entry === 'object' ? { ...entry } : undefined;
+  const choice: AudioSubtitleChoice = {};
+  for (const key of ['audio', 'subtitle'] as const) {
+    const stored = lookUp(entry, key);
+    if (typeof stored?.value === 'string' || stored?.value === null) choice[key] = stored.value;
+  }
+  return Object.keys(choice).length > 0 ? choice : undefined;
 }
 
 function chooseAudio(
@@ -43,7 +51,7 @@ function chooseAudio(
     audioSubtitlePreferences,
     forcedAudioLanguage,
   }: LanguageChoiceRequest,
-  offered: (code: Code) => code is string,
+  offered: (code: unknown) => code is string,
 ): string | undefined {
   const primary = assetPrimaryLanguage?.toLowerCase();
   const wantsOriginal = lookUp(audioSubtitlePreferences?.ovForLanguage, primary)?.value === true;
@@ -58,8 +66,8 @@ function chooseAudio(
 function chooseSubtitle(
   audio: string | undefined,
   { userLocale, audioSubtitlePreferences }: LanguageChoiceRequest,
-  offeredAudio: (code: Code) => code is string,
-  offeredSubtitle: (code: Code) => code is string,
+  offeredAudio: (code: unknown) => code is string,
+  offeredSubtitle: (code: unknown) => code is string,
 ): string | null {
   // Audio-description tracks carry codes of their own; their subtitle wish is their language's.
   const base = getLanguageFromAD(audio) ?? audio;
@@ -73,7 +81,7 @@ function chooseSubtitle(
 }
 
 function offeredIn(list: readonly string[] | null | undefined) {
-  return (code: Code): code is string => code != null && !!list?.includes(code);
+  return (code: unknown): code is string => typeof code === 'string' && !!list?.includes(code);
 }
 
 /** The audio and subtitle languages to switch on, from the viewer's preferences and languages. */

@@ -27,10 +27,6 @@ import { useFocusTabsAnimatedValue } from './getFocusTabsAnimation';
 
 export type DetailProps = StackScreenProps<RootStackParamList, 'Detail'>;
 
-interface AssetQueryData {
-  assetV2?: AssetV2 | null;
-}
-
 /** So that the skeleton stands on black rather than on what the previous screen played. */
 const BLACK_PLACEHOLDERS = { paused: { background: 'black' }, inactive: { background: 'black' } };
 
@@ -48,12 +44,12 @@ export function Detail({ navigation, route }: DetailProps) {
   const pageId = `/detail/${assetId}`;
   const { reset } = usePictavoActions();
   const { hide: hideSplash } = useSplash();
-  const { data, loading, error, refetch } = useQuery<AssetQueryData>(ASSET_QUERY, {
-    variables: assetId ? { id: assetId } : undefined,
+  const { data, loading, error, refetch } = useQuery(ASSET_QUERY, {
+    variables: { id: assetId },
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
-  const ready = getReadyAssets(data?.assetV2 as AssetV2 | null | undefined);
+  const ready = getReadyAssets(data?.assetV2);
   const [skeletonShown, setSkeletonShown] = useState(false);
   const [focusState, setFocusState] = useState<DetailFocusState>(INITIAL_DETAIL_FOCUS_STATE);
   const shift = useFocusTabsAnimatedValue(

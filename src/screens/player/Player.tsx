@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { getParentOrOriginalAsset } from '@/core/assets/getParentOrOriginalAsset';
@@ -23,10 +23,6 @@ import type { PlayerAsset } from './PlayerAsset';
 
 export type PlayerProps = StackScreenProps<RootStackParamList, 'Player'>;
 
-interface AssetPlayerData {
-  assetV2?: PlayerAsset | null;
-}
-
 /** The pair the screen plays, once the playable asset carries its media record. */
 function getReadyAssets(asset: PlayerAsset | null | undefined) {
   const parentOrOriginalAsset = getParentOrOriginalAsset(asset) as PlayerAsset | undefined;
@@ -47,11 +43,10 @@ export function Player({ navigation, route }: PlayerProps) {
 
   const idQuery = useStaticPlayableAssetIdQuery({ variables: { id: assetId } });
   const playableId = idQuery.assetId;
-  const assetQuery = useQuery<AssetPlayerData>(ASSET_PLAYER_QUERY, {
-    variables: playableId ? { id: playableId } : undefined,
-    skip: !playableId,
-    notifyOnNetworkStatusChange: true,
-  });
+  const assetQuery = useQuery(
+    ASSET_PLAYER_QUERY,
+    playableId ? { variables: { id: playableId }, notifyOnNetworkStatusChange: true } : skipToken,
+  );
   const loading = idQuery.loading || assetQuery.loading;
   const error = idQuery.error ?? assetQuery.error;
 

@@ -2,13 +2,10 @@ import type { ApolloCache } from '@apollo/client';
 import { cloneDeep } from 'es-toolkit/compat';
 
 import { COMMON_MODULE_FRAGMENT } from '@/core/graphql/documents/sharedDocuments';
+import type { CommonModuleFragmentFragment } from '@/core/graphql/generated/graphql';
 import { isModuleWithAssetIds } from '@/core/graphql/moduleKinds';
 
-interface CachedListModule {
-  __typename?: string;
-  id: string;
-  assetIds: string[];
-}
+type CachedListModule = CommonModuleFragmentFragment & { assetIds: string[] };
 
 /** Sets a cache edit right again, for when the change it foresaw did not happen. */
 export type ModuleCacheUndo = () => void;
@@ -17,13 +14,10 @@ const cacheIdOf = (moduleId: string) => `ModuleCollection:${moduleId}`;
 
 /** The cached module as a list; one cached without a list yet counts as an empty one. */
 function readListModule(cache: ApolloCache, moduleId: string): CachedListModule | undefined {
-  const cached = cache.readFragment<Omit<CachedListModule, 'assetIds'> & { assetIds?: unknown }>({
-    fragment: COMMON_MODULE_FRAGMENT,
-    id: cacheIdOf(moduleId),
-  });
+  const cached = cache.readFragment({ fragment: COMMON_MODULE_FRAGMENT, id: cacheIdOf(moduleId) });
   if (!cached || !isModuleWithAssetIds(cached)) return undefined;
   // A copy: what the cache hands out is frozen.
-  const assetIds = Array.isArray(cached.assetIds) ? cloneDeep(cached.assetIds as string[]) : [];
+  const assetIds = Array.isArray(cached.assetIds) ? cloneDeep(cached.assetIds) : [];
   return { ...cached, assetIds };
 }
 

@@ -1,18 +1,3 @@
-import { gql } from '@apollo/client';
+import { AppConfigDocument } from '../generated/graphql';
 
-export const APP_CONFIG_QUERY = gql`
-  query AppConfig {
-    appConfig {
-      login {
-        portabilityUrl
-        deactivatePortabilityUrl
-      }
-    }
-  }
-`;
-
-export interface AppConfigQueryData {
-  appConfig?: {
-    login?: { portabilityUrl?: string | null; deactivatePortabilityUrl?: string | null } | null;
-  } | null;
-}
+export const APP_CONFIG_QUERY = AppConfigDocument;

@@ -3,6 +3,7 @@ import {
   Kind,
   NoUnusedFragmentsRule,
   parse,
+  print,
   specifiedRules,
   validate,
 } from 'graphql';
@@ -66,7 +67,7 @@ describe('every document the app sends', () => {
 
   it('would fail on an unknown field or argument', () => {
     const [[, asset]] = documents.filter(([name]) => name === 'ASSET_QUERY');
-    const text = asset.loc!.source.body;
+    const text = print(asset);
     const unknownField = text.replace('tagline', 'taglineV9');
     const unknownArgument = text.replace('url(templated: true)', 'url(templated: true, size: 3)');
     for (const changed of [unknownField, unknownArgument]) {

@@ -1,4 +1,7 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import {
+  GeneratePairingCodeDocument,
+  RetrieveDataFromPairingCodeDocument,
+} from '../generated/graphql';
 
 export interface PairingCodeData {
   /** "ok" once linked to an account, "unknown_code" when the backend no longer knows the code. */
@@ -8,25 +11,6 @@ export interface PairingCodeData {
   sub?: string | null;
 }
 
-export const GENERATE_PAIRING_CODE_QUERY: TypedDocumentNode<
-  { generatePairingCode: number | null },
-  Record<string, never>
-> = gql`
-  query GeneratePairingCode {
-    generatePairingCode
-  }
-`;
+export const GENERATE_PAIRING_CODE_QUERY = GeneratePairingCodeDocument;
 
-export const RETRIEVE_DATA_FROM_PAIRING_CODE_QUERY: TypedDocumentNode<
-  { retrieveDataFromPairingCode: PairingCodeData | null },
-  { code: number }
-> = gql`
-  query RetrieveDataFromPairingCode($code: Int!) {
-    retrieveDataFromPairingCode(code: $code) {
-      status
-      refreshToken
-      profileId
-      sub
-    }
-  }
-`;
+export const RETRIEVE_DATA_FROM_PAIRING_CODE_QUERY = RetrieveDataFromPairingCodeDocument;

@@ -1,31 +1,8 @@
-import { gql } from '@apollo/client';
+import {
+  CommonModuleFragmentFragmentDoc,
+  StaticPlayableAssetIdDocument,
+} from '../generated/graphql';
 
-/** The id of the asset to play, and what decides it: a parent, a media record or an episode. */
-export const STATIC_PLAYABLE_ASSET_ID_QUERY = gql`
-  query StaticPlayableAssetId($id: ID!) {
-    assetV2(id: $id) {
-      id
-      parentId
-      watch {
-        ... on AssetMediaV2 {
-          id
-          source {
-            url
-            type
-          }
-        }
-        ... on AssetV2 {
-          id
-        }
-      }
-    }
-  }
-`;
+export const STATIC_PLAYABLE_ASSET_ID_QUERY = StaticPlayableAssetIdDocument;
 
-/** Read and written at a list module's cache id to change its asset ids in place. */
-export const COMMON_MODULE_FRAGMENT = gql`
-  fragment CommonModuleFragment on ModuleCollection {
-    id
-    assetIds
-  }
-`;
+export const COMMON_MODULE_FRAGMENT = CommonModuleFragmentFragmentDoc;

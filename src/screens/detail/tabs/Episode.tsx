@@ -8,7 +8,6 @@ import {
 
 import { useQuery } from '@apollo/client/react';
 
-import type { AssetV2 } from '@/core/assets/assetTypes';
 import { getPlayableAsset } from '@/core/assets/getPlayableAsset';
 import { ASSET_QUERY } from '@/core/graphql/documents/assetDocuments';
 import { Description } from '@/screens/pages/Description';
@@ -37,13 +36,9 @@ export interface EpisodeProps {
   opacity?: number;
 }
 
-interface AssetQueryData {
-  assetV2?: AssetV2 | null;
-}
-
 /** One episode of the row: its teaser, name and description, once it can be played. */
 export function Episode({ assetId, index, style, onFocus, ...teaserProps }: EpisodeProps) {
-  const { data } = useQuery<AssetQueryData>(ASSET_QUERY, { variables: { id: assetId } });
+  const { data } = useQuery(ASSET_QUERY, { variables: { id: assetId } });
   const episode = getPlayableAsset(data?.assetV2);
 
   if (!episode) return <TeaserSkeleton style={style} />;

@@ -33,10 +33,6 @@ const CATEGORIES_PAGE_ID = 'categories';
 /** Empty space before the first and after the last row, so that either can stand in the middle. */
 const LIST_INSET = WINDOW_HEIGHT / 2 - CATEGORY_ROW_PITCH / 2;
 
-interface CategoriesQueryData {
-  categoriesV2?: ModuleCategoryEntry[] | null;
-}
-
 export interface CategoriesMenuProps {
   navigation: ModulesNavigation;
   onSelectCategory: (id: string) => void;
@@ -53,7 +49,7 @@ const getItemLayout = (_data: unknown, index: number) => ({
 /** The categories' title art in a column centred on the screen, over the focused one's backdrop. */
 export function CategoriesMenu({ navigation, onSelectCategory }: CategoriesMenuProps) {
   const locale = useAppSelector((state) => state.userProfile.locale);
-  const { data, loading, error, refetch } = useQuery<CategoriesQueryData>(CATEGORIES_QUERY, {
+  const { data, loading, error, refetch } = useQuery(CATEGORIES_QUERY, {
     variables: { locale },
     notifyOnNetworkStatusChange: true,
   });

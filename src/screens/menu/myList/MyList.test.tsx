@@ -29,9 +29,9 @@ beforeAll(async () => {
 });
 
 const asset = (id: string) => ({
-  __typename: 'AssetV2',
+  __typename: 'AssetV2' as const,
   id,
-  image16x9WithTitle: { __typename: 'AssetImage', id: `${id}-image`, url: null },
+  image16x9WithTitle: { __typename: 'AssetImage' as const, id: `${id}-image`, url: null },
 });
 const myList = (assetIds: string[], typename = 'ModuleCollection') => ({
   data: {
@@ -101,7 +101,7 @@ describe('My list screen', () => {
       app.client.cache.writeQuery({
         query: MODULE_QUERY,
         variables: { id: 'my_list' },
-        data: myList([]).data,
+        data: { module: { ...myList([]).data.module, __typename: 'ModuleCollection' } },
       }),
     );
     await waitFor(() => expect(emptyMessage()).not.toBeNull());

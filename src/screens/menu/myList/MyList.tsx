@@ -26,10 +26,6 @@ import { useCurrentRouteStatus } from '../useCurrentRouteStatus';
 
 const MY_LIST_PAGE_ID = 'mylist';
 
-interface ModuleQueryData {
-  module?: PageModule | null;
-}
-
 /** The list's one row, when the module is a collection that holds anything. */
 function getShownModules(module: PageModule | null | undefined): PageModule[] | undefined {
   if (!isModuleWithAssetIds(module)) return undefined;
@@ -44,7 +40,7 @@ export function MyList({ navigation }: SideMenuScreenProps<'MyList'>) {
   const modulesNavigation = navigation as unknown as ModulesNavigation;
   const { isCurrentRoute } = useCurrentRouteStatus();
   const drawerStatus = useDrawerStatus();
-  const { data, loading, error, refetch } = useSideMenuQuery<ModuleQueryData>(MODULE_QUERY, {
+  const { data, loading, error, refetch } = useSideMenuQuery(MODULE_QUERY, {
     variables: { id: ReservedPageAndModuleId.MY_LIST },
     notifyOnNetworkStatusChange: true,
   });

@@ -1,20 +1,16 @@
 import { useEffect } from 'react';
 
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 
 import { getParentOrOriginalAsset } from '@/core/assets/getParentOrOriginalAsset';
 import { getPlayableAsset } from '@/core/assets/getPlayableAsset';
 import { ASSET_QUERY } from '@/core/graphql/documents/assetDocuments';
 
 import type { HeroItem } from '../moduleTypes';
-import type { HeroAssetRecord, SetHeroData } from './HeroData';
+import type { SetHeroData } from './HeroData';
 import { preloadHeroAssetImage } from './preloadHeroAssetImage';
 
 type HeroAssetItem = Extract<HeroItem, { type: 'asset' | 'assetPromo' }>;
-
-interface AssetQueryData {
-  assetV2?: HeroAssetRecord | null;
-}
 
 /** Loads the asset of an asset or promotion item and delivers it once its image is fetched. */
 export function useHeroAssetData({
@@ -26,10 +22,7 @@ export function useHeroAssetData({
 }): void {
   const assetId = input?.assetId;
   const type = input?.type;
-  const { data } = useQuery<AssetQueryData>(ASSET_QUERY, {
-    variables: { id: assetId },
-    skip: !assetId,
-  });
+  const { data } = useQuery(ASSET_QUERY, assetId ? { variables: { id: assetId } } : skipToken);
   const asset = data?.assetV2;
 
   useEffect(() => {

@@ -172,15 +172,16 @@ describe('AssetPromoModule', () => {
   it('shows the name when the asset has no logo', async () => {
     const { apollo } = await renderPromo({ module: promo('film-orchard') });
     await screen.findByTestId('asset-promo');
-    const answer = apollo.client.readQuery<{ assetV2: Record<string, unknown> }>({
+    const asset = apollo.client.readQuery({
       query: ASSET_QUERY,
       variables: { id: 'film-orchard' },
-    });
+    })?.assetV2;
+    expect(asset).toBeTruthy();
     act(() => {
       apollo.client.writeQuery({
         query: ASSET_QUERY,
         variables: { id: 'film-orchard' },
-        data: { assetV2: { ...answer?.assetV2, logo: null } },
+        data: { assetV2: { ...asset!, logo: null } },
       });
     });
     await waitFor(() =>

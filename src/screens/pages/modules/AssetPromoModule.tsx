@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { useTranslation } from 'react-i18next';
 
 import { isSeriesAssetType } from '@/core/assets/assetKind';
@@ -43,10 +43,6 @@ export interface AssetPromoModuleProps {
   getFocusTime: () => number;
 }
 
-interface AssetQueryData {
-  assetV2?: MetadataAsset | null;
-}
-
 const METADATA_HIDDEN_DROP = 20;
 const DIMMED = 0.7;
 
@@ -62,11 +58,10 @@ function AssetPromoModuleView({
 }: AssetPromoModuleProps) {
   const { t } = useTranslation();
   const assetId = module.asset?.id;
-  const { data, loading, error, refetch } = useQuery<AssetQueryData>(ASSET_QUERY, {
-    variables: { id: assetId },
-    skip: !assetId,
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, loading, error, refetch } = useQuery(
+    ASSET_QUERY,
+    assetId ? { variables: { id: assetId }, notifyOnNetworkStatusChange: true } : skipToken,
+  );
   const answer = data?.assetV2;
   const parentOrOriginalAsset: MetadataAsset | undefined = getParentOrOriginalAsset(answer);
   const playableAsset: MetadataAsset | undefined = getPlayableAsset(answer);

@@ -8,16 +8,12 @@ import {
   MODULE_QUERY,
   REMOVE_FROM_MY_LIST_MUTATION,
 } from '@/core/graphql/documents/moduleDocuments';
-import { isModuleWithAssetIds, type ModuleKind } from '@/core/graphql/moduleKinds';
+import { isModuleWithAssetIds } from '@/core/graphql/moduleKinds';
 import { ReservedPageAndModuleId } from '@/core/graphql/ReservedPageAndModuleId';
 import { useAssetItemClicked } from '@/core/statistics/useAssetItemClicked';
 import { tC } from '@/i18n/tC';
 import { ICONS } from '@/ui/icons';
 import { PrimaryButton, type PrimaryButtonProps } from '@/ui/PrimaryButton';
-
-interface MyListData {
-  module?: (ModuleKind & { assetIds?: readonly string[] | null }) | null;
-}
 
 export interface MyListButtonProps extends Omit<PrimaryButtonProps, 'text' | 'icon' | 'onPress'> {
   /** The film's or the series' id. */
@@ -34,9 +30,13 @@ export function MyListButton({ assetId, ...buttonProps }: MyListButtonProps) {
   const { t } = useTranslation();
   const client = useApolloClient();
   const { sendAssetItemClickedEvent } = useAssetItemClicked();
-  const { data, refetch } = useQuery<MyListData>(MODULE_QUERY, { variables: MY_LIST_VARIABLES });
+  const { data, refetch } = useQuery(MODULE_QUERY, { variables: MY_LIST_VARIABLES });
   const module = data?.module;
-  const inMyList = isModuleWithAssetIds(module) && !!module?.assetIds?.includes(assetId);
+  const inMyList =
+    isModuleWithAssetIds(module) &&
+    !!module &&
+    'assetIds' in module &&
+    !!module.assetIds?.includes(assetId);
 
   const onPress = () => {
     sendAssetItemClickedEvent('button.add_to_my_list');

@@ -9,7 +9,7 @@ import type { RecommendationAsset } from './RecommendationAsset';
 async function prepareOne(client: ApolloClient, asset: RecommendationAsset): Promise<boolean> {
   const [answered] = await Promise.all([
     // Through the client, so that the hero later finds the asset in the cache.
-    client.query<{ assetV2?: unknown }>({ query: ASSET_QUERY, variables: { id: asset.id } }).then(
+    client.query({ query: ASSET_QUERY, variables: { id: asset.id } }).then(
       ({ data }) => Boolean(data?.assetV2),
       () => false,
     ),

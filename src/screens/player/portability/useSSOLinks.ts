@@ -1,10 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
 import { useAppSelector, useUserProfile } from '@/app/store/hooks';
-import {
-  APP_CONFIG_QUERY,
-  type AppConfigQueryData,
-} from '@/core/graphql/documents/appConfigDocuments';
+import { APP_CONFIG_QUERY } from '@/core/graphql/documents/appConfigDocuments';
 
 /**
  * A web-account address with the interface language (when one is stored) and the page to come
@@ -34,7 +31,7 @@ export interface SSOLinks {
 
 /** The web-account pages that unlock and that end viewing from abroad. */
 export function useSSOLinks(): SSOLinks {
-  const { data } = useQuery<AppConfigQueryData>(APP_CONFIG_QUERY);
+  const { data } = useQuery(APP_CONFIG_QUERY);
   const locale = useUserProfile((userProfile) => userProfile.locale);
   const webBaseUrl = useAppSelector((state) => state.config.webBaseUrl);
   const login = data?.appConfig?.login;
