@@ -162,9 +162,11 @@ describe('the backends failing and slow in the middle of a session', () => {
       expect.poll(focusedText, { timeout: 15000 }).toMatch(new RegExp(`${label}$`));
 
     await openMyList();
-    expect(await shownList()).toEqual(['film-meridian', 'series-archivist', 'doc-bees']);
+    await expect
+      .poll(shownList, { timeout: 20000 })
+      .toEqual(['film-meridian', 'series-archivist', 'doc-bees']);
     await openItsMyListButton();
-    expect(await focusedText()).toMatch(new RegExp(`${removeFromMyList}$`));
+    await labelNow(removeFromMyList);
 
     // Taken out while the backend is out of reach: the list is left as the backend holds it.
     await down();
@@ -190,7 +192,7 @@ describe('the backends failing and slow in the middle of a session', () => {
     await openMyList();
     await expect.poll(shownList, { timeout: 20000 }).toEqual(heldList());
     await openItsMyListButton();
-    expect(await focusedText()).toMatch(new RegExp(`${removeFromMyList}$`));
+    await labelNow(removeFromMyList);
 
     // After the outage, both ways work.
     await page.keyboard.press('Enter');
