@@ -33,7 +33,7 @@ export function setNextFocus(element: HTMLElement, next: NextFocus): void {
 
 /** Gives the element the TV kit's `requestTVFocus`, as every focusable's reference offers it. */
 export function attachRequestTVFocus(element: HTMLElement): void {
-  Object.assign(element, { requestTVFocus: () => requestFocus(element) });
+  Object.assign(element, { requestTVFocus: () => claimFocus(element) });
 }
 
 /** The topmost modal while one is shown, else the page: focus never leaves it. */
@@ -96,6 +96,16 @@ export function moveFocus(direction: Direction): boolean {
 const FOCUS_HISTORY_LIMIT = 50;
 const focusHistory: HTMLElement[] = [];
 
+// Focus a screen asks for while its element cannot take it (the screen still beneath one that
+// is closing) waits for the next hand-back, as the TV's engine applies it once the view can be
+// focused; any other element taking focus meanwhile drops it.
+let pendingClaim: HTMLElement | null = null;
+
+/** A screen's own request for focus: preferred focus, or `requestTVFocus`. */
+export function claimFocus(element: HTMLElement): void {
+  pendingClaim = requestFocus(element) ? null : element;
+}
+
 /**
  * A TV screen is never without focus: when the focused element leaves (its screen, modal or
  * panel closed), focus goes back to the latest element that had it and can take it again, as
@@ -104,6 +114,10 @@ const focusHistory: HTMLElement[] = [];
 export function restoreLostFocus(): boolean {
   if (currentFocus()) return false;
   const layer = focusLayer();
+  // Asked for explicitly, so no fade holds it back: only what the browser cannot focus.
+  const claimed = pendingClaim;
+  pendingClaim = null;
+  if (claimed && requestFocus(claimed)) return true;
   for (let index = focusHistory.length - 1; index >= 0; index -= 1) {
     const element = focusHistory[index];
     if (!element.isConnected) {
@@ -119,6 +133,7 @@ export function restoreLostFocus(): boolean {
 
 /** Keeps each autoFocus guide's memory of the child that had focus last, and the focus history. */
 export function rememberFocus(element: Element): void {
+  if (element !== pendingClaim) pendingClaim = null;
   if (element instanceof HTMLElement && isFocusable(element)) {
     const known = focusHistory.indexOf(element);
     if (known >= 0) focusHistory.splice(known, 1);

@@ -1,6 +1,6 @@
 import { type RefObject, useEffect } from 'react';
 
-import { type NextFocus, requestFocus, setNextFocus } from './focusEngine';
+import { claimFocus, type NextFocus, setNextFocus } from './focusEngine';
 
 export interface TVFocusOptions {
   hasTVPreferredFocus?: boolean;
@@ -22,7 +22,7 @@ export function useTVFocusProps(
   }: TVFocusOptions,
 ): void {
   useEffect(() => {
-    if (hasTVPreferredFocus && elementRef.current) requestFocus(elementRef.current);
+    if (hasTVPreferredFocus && elementRef.current) claimFocus(elementRef.current);
   }, [elementRef, hasTVPreferredFocus]);
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { StatsCollectionViewedEvent } from '@/core/statistics/StatsCollectionViewedEvent';
 import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
+import { DrawerStatusContext } from '@/navigation/sideMenu/drawerStatus';
 import { advanceAnimationClock, useAnimationClock } from '@/testing/animationClock';
 import { createPageScreenFrame } from '@/testing/pageTestBed';
 import {
@@ -45,29 +46,33 @@ const promo: PageModule = {
   asset: { id: 'promoted', type: 'Movie' },
 };
 
-function renderModules(props: Partial<ModulesProps> = {}) {
+type ModulesBedProps = Partial<ModulesProps> & { drawerStatus?: 'open' | 'closed' };
+
+function renderModules({ drawerStatus: initialDrawerStatus, ...props }: ModulesBedProps = {}) {
   const frame = createPageScreenFrame();
   let controls: ModulesControls | undefined;
   const focusTimes: number[] = [];
-  const element = (next: Partial<ModulesProps>) => (
+  const element = ({ drawerStatus = initialDrawerStatus, ...next }: ModulesBedProps) => (
     <frame.Frame>
-      <StatsPageIdContext.Provider value="homepage">
-        <Modules
-          navigation={frame.navigation}
-          renderAfterList={(given) => {
-            controls = given;
-            return null;
-          }}
-          {...props}
-          {...next}
-        />
-      </StatsPageIdContext.Provider>
+      <DrawerStatusContext.Provider value={drawerStatus}>
+        <StatsPageIdContext.Provider value="homepage">
+          <Modules
+            navigation={frame.navigation}
+            renderAfterList={(given) => {
+              controls = given;
+              return null;
+            }}
+            {...props}
+            {...next}
+          />
+        </StatsPageIdContext.Provider>
+      </DrawerStatusContext.Provider>
     </frame.Frame>
   );
   const view = render(element({}));
   return {
     ...frame,
-    rerender: (next: Partial<ModulesProps>) => view.rerender(element(next)),
+    rerender: (next: ModulesBedProps) => view.rerender(element(next)),
     controls: () => controls!,
     focusTimes,
     rowState: (id: string) =>
@@ -162,6 +167,20 @@ describe('Modules', () => {
     expect(bed.rowState('a').preferred).toBe(true);
     bed.focus('b-2');
     expect([bed.rowState('a').preferred, bed.rowState('b').preferred]).toEqual([false, false]);
+
+    // A cache update draws the rows anew and claims focus again, but not while the viewer is in
+    // the expanded side menu.
+    const update = (drawerStatus: 'open' | 'closed') =>
+      bed.rerender({
+        modules: modules.map((module) => ({ ...module })),
+        hasActiveItemOfActiveModuleTVPreferredFocus: true,
+        drawerStatus,
+      });
+    update('open');
+    expect([bed.rowState('a').preferred, bed.rowState('b').preferred]).toEqual([false, false]);
+    update('closed');
+    expect([bed.rowState('a').preferred, bed.rowState('b').preferred]).toEqual([false, true]);
+    bed.focus('b-2');
 
     // The screen loses focus and comes back: the active module claims it again.
     bed.rerender({ modules, hasActiveItemOfActiveModuleTVPreferredFocus: false });

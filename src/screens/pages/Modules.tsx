@@ -2,6 +2,7 @@ import {
   type ReactNode,
   startTransition,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -22,11 +23,16 @@ import { HERO_FOCUSED_ITEM_CHANGE_WAIT_DURATION } from '@/app/appConstants';
 import { useInputsChanged, useLiveRef } from '@/core/hooks';
 import { uuidv4 } from '@/core/identifiers';
 import { useCollectionViewed } from '@/core/statistics/useCollectionViewed';
+import { DrawerStatusContext } from '@/navigation/sideMenu/drawerStatus';
 import { SIDE_MENU_MARGIN_LEFT } from '@/navigation/sideMenuSizes';
 import { AnimatedFocusGuide } from '@/ui/animation/animatedWrappers';
 import { withTiming } from '@/ui/animation/withTiming';
 import { Loading } from '@/ui/Loading';
-import { LIST_MODULE_HEIGHT, MODULE_MARGIN_BOTTOM } from '@/ui/pageModuleLayout';
+import {
+  ASSET_PROMO_OFFSET_Y,
+  LIST_MODULE_HEIGHT,
+  MODULE_MARGIN_BOTTOM,
+} from '@/ui/pageModuleLayout';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/scaling';
 
 import { getHeroItem } from './getHeroItem';
@@ -157,13 +163,20 @@ export function Modules({
 
   if (useInputsChanged([modules, loading]) && (!modules?.length || loading)) reset();
   if (useInputsChanged([heroResetNeeded]) && heroResetNeeded) resetActiveItem();
-  // Also at the end of a load: a reload that brings the same list back draws the rows anew.
+  // At the first list, at the end of a load (a reload that brings the same list back draws the
+  // rows anew) and when the screen regains focus. A cache update claims focus too, but not while
+  // the side menu is expanded: the viewer has gone there, and a late answer must not take it back.
+  const menuExpanded = useContext(DrawerStatusContext) === 'open';
   const focusInputsChanged = useInputsChanged([
-    data,
+    data !== undefined,
     hasActiveItemOfActiveModuleTVPreferredFocus,
     loading,
   ]);
-  if (focusInputsChanged && hasActiveItemOfActiveModuleTVPreferredFocus) {
+  const dataChanged = useInputsChanged([data]);
+  if (
+    hasActiveItemOfActiveModuleTVPreferredFocus &&
+    (focusInputsChanged || (dataChanged && !menuExpanded))
+  ) {
     setState((current) => ({ ...current, mustRefreshFocus: true }));
   }
 
@@ -340,6 +353,14 @@ export function Modules({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  list: { position: 'absolute', top: 0, left: 0, width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
+  // As tall as the screen below the list's highest position: a window-high list could not scroll
+  // its last modules to the top, the blank entry being one module high.
+  list: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: WINDOW_WIDTH,
+    height: WINDOW_HEIGHT - ASSET_PROMO_OFFSET_Y,
+  },
   blank: { width: WINDOW_WIDTH, height: LIST_MODULE_HEIGHT },
 });
