@@ -5,6 +5,18 @@ import { expect } from 'vitest';
 export const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
+/** The focused element's own test id, or that of the nearest marked element around it. */
+export const focusedWithin = (page: Page) =>
+  page.evaluate(
+    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+  );
+
+/** The focused control's text; null while nothing has focus. */
+export const focusedText = (page: Page) =>
+  page.evaluate(() =>
+    document.activeElement === document.body ? null : (document.activeElement?.textContent ?? ''),
+  );
+
 /** Presses a remote key and waits for focus to land on the expected element. */
 export async function press(page: Page, key: string, expected: string) {
   await page.keyboard.press(key);
@@ -19,4 +31,14 @@ export async function pressToMove(page: Page, key: string) {
     timeout: 15000,
   });
   await before.dispose();
+}
+
+/** Presses the key until focus is on an element whose test id matches, at most `steps` times. */
+export async function pressUntil(page: Page, key: string, wanted: RegExp, steps = 12) {
+  for (let step = 0; step < steps; step += 1) {
+    if (wanted.test((await focusedTestId(page)) ?? '')) return;
+    await page.keyboard.press(key);
+    await expect.poll(() => focusedTestId(page)).not.toBeNull();
+  }
+  expect(await focusedTestId(page)).toMatch(wanted);
 }

@@ -3,30 +3,11 @@ import { describe, expect, inject, it } from 'vitest';
 
 import { de } from '../src/i18n/tables/de';
 import { useBrowser } from './browser';
-import { focusedTestId } from './remoteFocus';
+import { focusedTestId, focusedText, focusedWithin, pressUntil } from './remoteFocus';
 import { type Flavour, seedSignedInAccount, startApp, waitForScreen } from './startupHarness';
 
 const ARTIFACTS = '.e2e-artifacts';
 const WAIT = { timeout: 30000, polling: 100 };
-
-/** The focused element's own test id, or that of the nearest marked element around it. */
-const focusedWithin = (page: Page) =>
-  page.evaluate(
-    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
-  );
-const focusedText = (page: Page) =>
-  page.evaluate(() =>
-    document.activeElement === document.body ? null : (document.activeElement?.textContent ?? ''),
-  );
-
-async function pressUntil(page: Page, key: string, wanted: RegExp, steps = 12) {
-  for (let step = 0; step < steps; step += 1) {
-    if (wanted.test((await focusedTestId(page)) ?? '')) return;
-    await page.keyboard.press(key);
-    await expect.poll(() => focusedTestId(page)).not.toBeNull();
-  }
-  expect(await focusedTestId(page)).toMatch(wanted);
-}
 
 async function videoPlaying(page: Page) {
   await page.waitForFunction(

@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { type BrowserSession, useBrowser } from './browser';
+import { focusedText, press, pressUntil } from './remoteFocus';
+import { type Flavour, seedSignedInAccount, startApp } from './startupHarness';
+
+const ARTIFACTS = '.e2e-artifacts';
+
+async function openSignedInHome(browser: BrowserSession, flavour: Flavour) {
+  const { page } = await startApp(browser, {
+    flavour,
+    before: (target) => seedSignedInAccount(target),
+  });
+  await page.getByTestId('module-list').waitFor({ timeout: 30000 });
+  await expect.poll(() => focusedText(page)).not.toBeNull();
+  return page;
+}
+
+/** The menu collapses as focus leaves it; only then does it take the back key again. */
+async function menuCollapsed(page: Page) {
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="side-menu-item-home"]')?.textContent === 'home',
+    null,
+    { timeout: 20000, polling: 100 },
+  );
+}
+
+/**
+ * The hero follows the focused teaser some time after its focus: by then the rows have made every
+ * claim to focus that the move brought, and a key pressed now is not undone by one.
+ */
+async function heroFollowed(page: Page) {
+  await page
+    .locator('[data-testid="hero-asset-content"]:visible')
+    .first()
+    .waitFor({ timeout: 20000 });
+}
+
+describe.each<Flavour>(['android', 'tvos'])('the viewer’s path on the %s flavour', (flavour) => {
+  const browser = useBrowser();
+
+  // The categories screen takes no back key of its own: both flavours behave alike.
+  it.runIf(flavour === 'android')(
+    'categories: a category opens its page in place, the side menu’s entry brings the list back',
+    async () => {
+      const page = await openSignedInHome(browser, flavour);
+      await press(page, 'Escape', 'side-menu-item-home');
+      await pressUntil(page, 'ArrowDown', /^side-menu-item-categories$/);
+      await press(page, 'Enter', 'category-row-drama');
+      await press(page, 'ArrowDown', 'category-row-comedy');
+      await page.keyboard.press('Enter');
+      await page.getByText('Something to smile about.').waitFor({ timeout: 20000 });
+      await pressUntil(page, 'ArrowDown', /^teaser-category_comedy_all-0$/, 3);
+      await heroFollowed(page);
+      await page.screenshot({ path: `${ARTIFACTS}/walk-category-page-${flavour}.png` });
+
+      // Back and right again return to the page's row; the entry pressed again shows the list.
+      await press(page, 'Escape', 'side-menu-item-categories');
+      await press(page, 'ArrowRight', 'teaser-category_comedy_all-0');
+      await menuCollapsed(page);
+      await press(page, 'Escape', 'side-menu-item-categories');
+      await press(page, 'Enter', 'category-row-drama');
+      await page.screenshot({ path: `${ARTIFACTS}/walk-categories-${flavour}.png` });
+      expect(browser.errors).toEqual([]);
+    },
+  );
+});
