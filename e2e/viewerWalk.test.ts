@@ -135,9 +135,13 @@ describe.each<Flavour>(['android', 'tvos'])('the viewer’s path on the %s flavo
       await page.keyboard.press('Enter');
       await waitForScreen(page, 'Detail');
       await expect.poll(() => focusedText(page)).toContain('play_arrow');
+      // On a slow set the keys ask for focus while their screen is still hidden under Detail.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
       await page.keyboard.press('Escape');
       await page.getByTestId('detail-screen').waitFor({ state: 'detached', timeout: 20000 });
       await expect.poll(() => focusedTestId(page)).toBe('keyboard-key-a');
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
       // Right out of the expanded menu comes back to the keys.
       await page.keyboard.press('Escape');
