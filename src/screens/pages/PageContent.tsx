@@ -1,16 +1,14 @@
 import { useCallback, useState } from 'react';
 
 import type { ActivePageFeature, PageCustomizeInput } from '@/core/graphql/accessors/pageFeatures';
-import { PageFeatureId } from '@/core/graphql/PageFeatureId';
 import { useDrawerStatus } from '@/navigation/sideMenu/drawerStatus';
 import { useIsFocusedAnywhere } from '@/ui/animation/useIsFocusedAnywhere';
 import { LIST_MODULE_HEIGHT } from '@/ui/pageModuleLayout';
 import type { TouchableElement, TouchableFocusEvent } from '@/ui/Touchable';
 
-import { ADFilter } from './ADFilter';
 import { Modules, type ModulesControls, type ModulesProps } from './Modules';
 import type { ModuleItemFocusEvent } from './moduleTypes';
-import { PageHeader } from './PageHeader';
+import { PageBackdrop } from './PageBackdrop';
 import type { PageRecord } from './pageRecord';
 
 export interface PageContentProps extends Omit<
@@ -50,34 +48,23 @@ export function PageContent({
     [onModuleItemFocus],
   );
 
+  const onHeaderFocus = useCallback(
+    (element: TouchableElement | null, event: TouchableFocusEvent) => {
+      setHeaderFocused(true);
+      onHeaderDescriptionFocus(element, event);
+    },
+    [onHeaderDescriptionFocus],
+  );
+
   const renderBehindList = ({ resetActiveItem }: ModulesControls) => (
-    <>
-      {page && hasHeader ? (
-        <PageHeader
-          title={page.title}
-          description={page.description}
-          logoUrl={page.logoUrl}
-          backgroundUrl={page.backgroundUrl}
-          hidden={!headerFocused}
-          onFocus={(element, event) => {
-            resetActiveItem();
-            setHeaderFocused(true);
-            onHeaderDescriptionFocus(element, event);
-          }}
-        />
-      ) : null}
-      {activeFeatures && updateCustomizeValue
-        ? activeFeatures.map((feature) =>
-            feature.id === PageFeatureId.audioDescriptionLanguageFilter ? (
-              <ADFilter
-                key={feature.id}
-                feature={feature}
-                updateCustomizeValue={updateCustomizeValue}
-              />
-            ) : null,
-          )
-        : null}
-    </>
+    <PageBackdrop
+      page={page}
+      headerFocused={headerFocused}
+      activeFeatures={activeFeatures}
+      updateCustomizeValue={updateCustomizeValue}
+      resetActiveItem={resetActiveItem}
+      onHeaderFocus={onHeaderFocus}
+    />
   );
 
   return (
