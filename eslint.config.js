@@ -4,6 +4,32 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// The layers of the app, each kept from importing the ones built on it. Tests and the test
+// helpers may reach across.
+const LAYER_SOURCES_IGNORED = ['**/*.test.{ts,tsx}', 'src/testing/**'];
+const TEST_HELPERS = { group: ['@/testing/*'], message: 'Test helpers are for tests only.' };
+const ABOVE = {
+  screens: { group: ['@/screens/*'], message: 'Screens are built on this layer, not under it.' },
+  navigation: { group: ['@/navigation/*'], message: 'Navigation is built on this layer.' },
+  player: { group: ['@/player/*'], message: 'The player is built on this layer.' },
+  app: { group: ['@/app/*'], message: 'The app is built on the platform bindings.' },
+  store: {
+    group: ['@/app/store/store'],
+    allowTypeImports: true,
+    message: 'Take the store or a reader of it as an argument, not the app singleton.',
+  },
+};
+const layer = (folder, restricted) => ({
+  files: [`src/${folder}/**/*.{ts,tsx}`],
+  ignores: LAYER_SOURCES_IGNORED,
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      { patterns: [TEST_HELPERS, ...restricted.map((name) => ABOVE[name])] },
+    ],
+  },
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -30,6 +56,12 @@ export default tseslint.config(
       ],
     },
   },
+  layer('**', []),
+  layer('core', ['store', 'screens', 'player']),
+  layer('ui', ['store', 'screens', 'navigation', 'player']),
+  layer('platform', ['app', 'screens', 'navigation', 'player']),
+  layer('i18n', ['store', 'screens', 'navigation', 'player']),
+  layer('player', ['store', 'screens', 'navigation']),
   {
     // Temporary: the previous rendering's value is read during rendering; its callers move to
     // state of their own, then this goes.

@@ -5,11 +5,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { PLATFORM_NAME } from '@/app/appConstants';
 import { type AppActions, AppActionsContext } from '@/app/startup/AppActionsContext';
 import { appReducer } from '@/app/store/appSlice';
 import { configActions, configReducer } from '@/app/store/configSlice';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
+import { PLATFORM_NAME } from '@/platform/platformFlavour';
 import { pressBackKey } from '@/platform/tv/backKey';
 import { handleRemoteEvent } from '@/platform/tv/remoteEvents';
 

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, type HWEvent, StyleSheet, useTVEventHandler, View } from 'react-native';
 
-import { NON_REMOTE_EVENT_TYPES, PLATFORM_NAME } from '@/app/appConstants';
+import { NON_REMOTE_EVENT_TYPES } from '@/app/appConstants';
 import { ENV_VARS, getVersionString } from '@/app/environment';
 import { setConfigFromServer } from '@/app/remoteConfig/setConfigFromServer';
 import { useAppActions } from '@/app/startup/AppActionsContext';
@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useDidMount, useLiveRef, useMountedRef } from '@/core/hooks';
 import { OstrelPictavo } from '@/core/player/OstrelPictavo';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
+import { PLATFORM_NAME } from '@/platform/platformFlavour';
 import { colors } from '@/ui/colors';
 import { DeferredQRCode } from '@/ui/DeferredQRCode';
 import { setFontStyle } from '@/ui/fontFaces';

@@ -4,10 +4,10 @@ import { type NavigationState, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { isEqual } from 'es-toolkit/compat';
 
-import { isAndroid } from '@/app/appConstants';
 import { useUserAccount, useUserProfile } from '@/app/store/hooks';
 import { userAccountDerivator } from '@/app/store/userAccountSlice';
 import { logCrashlytics } from '@/core/crashReporter/breadcrumbs';
+import { isAndroid } from '@/platform/platformFlavour';
 
 import { type AnyRoute, getCurrentRouteFromStateRecursive } from './navigationState';
 import {

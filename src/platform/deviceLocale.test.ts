@@ -12,7 +12,7 @@ vi.mock('react-native', () => ({
   Settings: { get: (key: string) => device.userDefaults[key] },
   I18nManager: { getConstants: () => ({ localeIdentifier: device.localeIdentifier }) },
 }));
-vi.mock('@/app/appConstants', () => ({
+vi.mock('@/platform/platformFlavour', () => ({
   get isTVOS() {
     return device.tvOS;
   },

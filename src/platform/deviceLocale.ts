@@ -1,6 +1,6 @@
 import { I18nManager, Settings } from 'react-native';
 
-import { isTVOS } from '@/app/appConstants';
+import { isTVOS } from '@/platform/platformFlavour';
 
 import { deviceLocaleLanguage } from './deviceLocaleLanguage';
 

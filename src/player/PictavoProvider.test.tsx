@@ -44,11 +44,6 @@ vi.mock('@/core/player/OstrelPictavo', () => ({
   },
   OstrelPictavoView: () => null,
 }));
-vi.mock('@/app/store/store', () => ({
-  get store() {
-    return holder.store;
-  },
-}));
 
 const MAIN_URL = 'https://cdn.test/film-1/main/index.m3u8';
 const TRAILER_URL = 'https://cdn.test/film-1/trailer/index.m3u8';

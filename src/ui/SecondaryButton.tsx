@@ -1,7 +1,7 @@
 import { type Ref, useRef, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { TEXT_SHADOW_WHITE_DEEP } from '@/app/appConstants';
+import { TEXT_SHADOW_WHITE_DEEP } from '@/ui/shadows';
 
 import { AnimatedDropShadow, AnimatedMaterialIcon } from './animation/animatedWrappers';
 import { DEFAULT_ANIMATION_DURATION } from './animation/houseEasing';

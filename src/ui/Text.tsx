@@ -9,8 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isAndroid, TEXT_SHADOW_DEFAULT } from '@/app/appConstants';
 import { DropShadow } from '@/platform/DropShadow';
+import { isAndroid } from '@/platform/platformFlavour';
+import { TEXT_SHADOW_DEFAULT } from '@/ui/shadows';
 
 import { AnimatedDropShadow } from './animation/animatedWrappers';
 import { colors } from './colors';

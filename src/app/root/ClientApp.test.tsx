@@ -30,8 +30,8 @@ interface ProfileResult {
 const profile = vi.hoisted(() => ({ result: { loading: false } as ProfileResult }));
 const flavour = vi.hoisted(() => ({ tvos: false }));
 
-vi.mock('@/app/appConstants', async (importOriginal) => {
-  const constants = await importOriginal<typeof import('@/app/appConstants')>();
+vi.mock('@/platform/platformFlavour', async (importOriginal) => {
+  const constants = await importOriginal<typeof import('@/platform/platformFlavour')>();
   return {
     ...constants,
     get isTVOS() {

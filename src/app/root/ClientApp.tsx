@@ -4,7 +4,6 @@ import type { ErrorLike } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
-import { isTVOS } from '@/app/appConstants';
 import { useAppDispatch, useAppSelector, useUserAccount } from '@/app/store/hooks';
 import { userAccountActions, userAccountDerivator } from '@/app/store/userAccountSlice';
 import { logCrashlytics } from '@/core/crashReporter/breadcrumbs';
@@ -17,6 +16,7 @@ import { forgetLaunchLink } from '@/navigation/launchLink';
 import { NAVIGATION_LINKING } from '@/navigation/linking';
 import { useSplash } from '@/navigation/splash/SplashContext';
 import { StackScreenRoot } from '@/navigation/StackScreenRoot';
+import { isTVOS } from '@/platform/platformFlavour';
 import { PictavoProvider } from '@/player/PictavoProvider';
 import { Loading } from '@/ui/Loading';
 

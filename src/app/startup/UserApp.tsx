@@ -4,7 +4,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 import type { ErrorLike } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 
-import { isTVOS, UNKNOWN } from '@/app/appConstants';
+import { UNKNOWN } from '@/app/appConstants';
 import { ENV_VARS } from '@/app/environment';
 import { ClientApp } from '@/app/root/ClientApp';
 import { appActions } from '@/app/store/appSlice';
@@ -24,6 +24,7 @@ import { forgetLaunchLink } from '@/navigation/launchLink';
 import { SplashProvider } from '@/navigation/splash/SplashProvider';
 import { getDeviceLocale } from '@/platform/deviceLocale';
 import { addNetworkStateListener } from '@/platform/networkState';
+import { isTVOS } from '@/platform/platformFlavour';
 import { colors } from '@/ui/colors';
 import { Loading } from '@/ui/Loading';
 

@@ -1,8 +1,8 @@
-import { PLATFORM_NAME } from '@/app/appConstants';
 import { requestPortabilityStatus } from '@/app/remoteConfig/requestPortabilityStatus';
 import { setConfigFromServer } from '@/app/remoteConfig/setConfigFromServer';
 import type { AppDispatch } from '@/app/store/store';
 import { autoTimeout } from '@/core/hooks';
+import { PLATFORM_NAME } from '@/platform/platformFlavour';
 
 export interface ConfigurationStore {
   getState(): { app: { installId: string } };

@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { appActions } from '@/app/store/appSlice';
 import { userAccountActions } from '@/app/store/userAccountSlice';
@@ -10,16 +10,8 @@ import { USER_PROFILE_QUERY } from './documents/userProfileDocuments';
 import type { UserProfileQuery } from './generated/graphql';
 import { readUserProfileQuery } from './readUserProfileQuery';
 
-const { testStore } = vi.hoisted(() => ({ testStore: { current: undefined as unknown } }));
-vi.mock('@/app/store/store', () => ({
-  get store() {
-    return testStore.current;
-  },
-}));
-
 function setUp() {
   const store = createGraphQLTestStore('http://127.0.0.1:9/graphql');
-  testStore.current = store;
   const link = new ApolloLink(() => {
     throw new Error('readUserProfileQuery must not send anything');
   });
@@ -41,7 +33,7 @@ describe('readUserProfileQuery', () => {
   it('before any fetch gives only residency (absent) and the stored status', () => {
     const { store, client } = setUp();
     store.dispatch(appActions.setPortabilityStatus('NOK'));
-    expect(readUserProfileQuery(client)).toEqual({
+    expect(readUserProfileQuery(client, store)).toEqual({
       residency: undefined,
       portabilityStatus: 'NOK',
     });
@@ -56,7 +48,7 @@ describe('readUserProfileQuery', () => {
       data: profile(true),
     });
     store.dispatch(appActions.setPortabilityStatus('VOK'));
-    expect(readUserProfileQuery(client)).toMatchObject({
+    expect(readUserProfileQuery(client, store)).toMatchObject({
       userProfile: { sub: 's1' },
       residency: true,
       portabilityStatus: 'OK',
@@ -64,9 +56,11 @@ describe('readUserProfileQuery', () => {
 
     // A given token is overwritten by the stored one, whose `info` is not cached.
     store.dispatch(userAccountActions.setTokens({ userInfoToken: 'info-2' }));
-    expect(readUserProfileQuery(client, { variables: { userInfoToken: 'info-1' } })).toEqual({
-      residency: undefined,
-      portabilityStatus: 'VOK',
-    });
+    expect(readUserProfileQuery(client, store, { variables: { userInfoToken: 'info-1' } })).toEqual(
+      {
+        residency: undefined,
+        portabilityStatus: 'VOK',
+      },
+    );
   });
 });

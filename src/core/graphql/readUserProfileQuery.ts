@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { store } from '@/app/store/store';
+import type { RootState } from '@/app/store/store';
 
 import { derivePortabilityStatus } from './derivePortabilityStatus';
 import { USER_PROFILE_QUERY } from './documents/userProfileDocuments';
@@ -12,9 +12,15 @@ export type ReadUserProfileQueryOptions = Omit<
   'query' | 'variables'
 > & { variables?: UserProfileQueryVariables };
 
+/** What the profile is read with: the stored user-info token and portability status. */
+export interface UserProfileStateSource {
+  getState(): Pick<RootState, 'userAccount' | 'app'>;
+}
+
 /** The cached profile, without a request; the store is read at the call. */
 export function readUserProfileQuery(
   client: ApolloClient,
+  store: UserProfileStateSource,
   options: ReadUserProfileQueryOptions = {},
 ): Partial<UserProfileQuery> & UserProfileExtras {
   const { userAccount, app } = store.getState();

@@ -1,5 +1,6 @@
-import { PICTAVO_NAME, PLATFORM_NAME } from '@/app/appConstants';
+import { PICTAVO_NAME } from '@/app/appConstants';
 import type { BuildInfo } from '@/app/environment';
+import { PLATFORM_NAME } from '@/platform/platformFlavour';
 
 import { StatsContext } from './StatsContext';
 import { StatsContextApp } from './StatsContextApp';

@@ -4,8 +4,8 @@ import { Animated, StyleSheet, TVFocusGuideView, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { isTVOS } from '@/app/appConstants';
 import { LinearGradient } from '@/platform/LinearGradient';
+import { isTVOS } from '@/platform/platformFlavour';
 import { withTiming } from '@/ui/animation/withTiming';
 import { ICONS } from '@/ui/icons';
 import { scaleX, scaleY, WINDOW_WIDTH } from '@/ui/scaling';

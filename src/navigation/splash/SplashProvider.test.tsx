@@ -12,7 +12,7 @@ import { useSplash } from './SplashContext';
 import { SPLASH_GUARD_MS, SplashProvider } from './SplashProvider';
 
 const platform = vi.hoisted(() => ({ os: 'android' as 'android' | 'ios' }));
-vi.mock('@/app/appConstants', async (importOriginal) => ({
+vi.mock('@/platform/platformFlavour', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   get isAndroid() {
     return platform.os === 'android';

@@ -1,10 +1,10 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { isAndroid } from '@/app/appConstants';
 import { useAppSelector } from '@/app/store/hooks';
 import { log } from '@/core/crashReporter/breadcrumbs';
 import { LottieView } from '@/platform/LottieView';
+import { isAndroid } from '@/platform/platformFlavour';
 import { colors } from '@/ui/colors';
 import { scaleY } from '@/ui/scaling';
 

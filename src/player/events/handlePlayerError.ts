@@ -1,7 +1,7 @@
-import { isAndroid } from '@/app/appConstants';
 import { recordError } from '@/core/crashReporter/breadcrumbs';
 import { OstrelPictavo } from '@/core/player/OstrelPictavo';
 import type { PlayerErrorInfo } from '@/core/player/OstrelPictavoContract';
+import { isAndroid } from '@/platform/platformFlavour';
 import type { MediaAsset } from '@/player/mediaComposition/mediaAsset';
 import { PictavoStateMediaTypes, type PlayerMedia } from '@/player/pictavoSlice';
 import { buildMediaComposition } from '@/player/provider/buildMediaComposition';

@@ -1,8 +1,8 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { isTVOS } from '@/app/appConstants';
 import { useAppSelector } from '@/app/store/hooks';
 import { BLUR_DEFAULT_PROPS, GRADIENT_DEFAULT_PROPS } from '@/core/player/playerLayerDefaults';
+import { isTVOS } from '@/platform/platformFlavour';
 import { DEFAULT_ANIMATION_DURATION } from '@/ui/animation/houseEasing';
 import { FadingImageOrColor } from '@/ui/FadingImageOrColor';
 import { Loading } from '@/ui/Loading';

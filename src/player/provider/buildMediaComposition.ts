@@ -20,7 +20,7 @@ export function buildMediaComposition(
   if (source.type === 'external') {
     return createMediaComposition({ ...source, playerConfiguration });
   }
-  const profile = readUserProfileQuery(engine.client).userProfile;
+  const profile = readUserProfileQuery(engine.client, engine.store).userProfile;
   return createMediaComposition({
     ...source,
     analytics: mediaType === PictavoStateMediaTypes.MAIN,

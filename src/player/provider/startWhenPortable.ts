@@ -22,7 +22,7 @@ export const NO_PORTABILITY_STATUS: PlayerErrorInfo = {
 };
 
 function readPortabilityStatus(engine: PictavoEngine): PortabilityStatus | undefined {
-  return readUserProfileQuery(engine.client).portabilityStatus;
+  return readUserProfileQuery(engine.client, engine.store).portabilityStatus;
 }
 
 /** Joins the geo request under way; when that brings nothing, or none was under way, asks once. */

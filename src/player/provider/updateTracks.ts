@@ -1,8 +1,8 @@
-import { isAndroid, isTVOS } from '@/app/appConstants';
 import { UPDATE_USER_PROFILE_PREFERENCES } from '@/core/graphql/documents/userProfileDocuments';
 import { OstrelPictavo } from '@/core/player/OstrelPictavo';
 import type { PlayerTrack } from '@/core/player/OstrelPictavoContract';
 import { SUBTITLE_OFF_ID } from '@/core/player/playerTracks';
+import { isAndroid, isTVOS } from '@/platform/platformFlavour';
 import type { UpdateTracksPayload } from '@/player/PictavoActionsContext';
 import { PictavoStateMediaTypes, type PlayerMedia } from '@/player/pictavoSlice';
 import { buildUserProfilePreferencesUpdatePayload } from '@/player/tracks/buildUserProfilePreferencesUpdatePayload';

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
-import { DEFAULT_WATCH_PROGRESS_BAR_WIDTH } from '@/app/appConstants';
 import { isMovieAssetType, isSeriesAssetType } from '@/core/assets/assetKind';
 import { getAssetMedia } from '@/core/assets/assetMedia';
 import {
@@ -24,6 +23,7 @@ import { ParentalRating } from '@/screens/pages/widgets/ParentalRating';
 import { ResumeText } from '@/screens/pages/widgets/ResumeText';
 import { SpecialMention } from '@/screens/pages/widgets/SpecialMention';
 import { colors } from '@/ui/colors';
+import { DEFAULT_WATCH_PROGRESS_BAR_WIDTH } from '@/ui/pageModuleLayout';
 import { scaleFont, scaleX, scaleY } from '@/ui/scaling';
 import { Text } from '@/ui/Text';
 import type { TouchableElement, TouchableFocusEvent } from '@/ui/Touchable';

@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from 'react';
 import { Animated, StyleSheet, TVFocusGuideView, View } from 'react-native';
 
-import { isAndroid } from '@/app/appConstants';
 import { useDidUpdate } from '@/core/hooks';
 import { useBackHandler } from '@/navigation/useBackHandler';
+import { isAndroid } from '@/platform/platformFlavour';
 import { AnimatedFocusGuide } from '@/ui/animation/animatedWrappers';
 import { DEFAULT_ANIMATION_DURATION } from '@/ui/animation/houseEasing';
 import { withTiming } from '@/ui/animation/withTiming';

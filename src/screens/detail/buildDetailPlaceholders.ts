@@ -1,4 +1,4 @@
-import { isTVOS } from '@/app/appConstants';
+import { isTVOS } from '@/platform/platformFlavour';
 import type { PlayerPlaceholders } from '@/player/pictavoSlice';
 import type { PlaceholderSpec } from '@/player/placeholders/PlaceholderSpec';
 

@@ -31,8 +31,8 @@ import { Landing } from './Landing';
 
 const flavour = vi.hoisted(() => ({ tvos: false }));
 
-vi.mock('@/app/appConstants', async (importOriginal) => {
-  const constants = await importOriginal<typeof import('@/app/appConstants')>();
+vi.mock('@/platform/platformFlavour', async (importOriginal) => {
+  const constants = await importOriginal<typeof import('@/platform/platformFlavour')>();
   return {
     ...constants,
     get isTVOS() {

@@ -6,7 +6,6 @@ import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { isTVOS } from '@/app/appConstants';
 import {
   isAllowedPartnerUserdataEndpoint,
   PARTNER_USERDATA_POLICY,
@@ -19,6 +18,7 @@ import { usePageViewed } from '@/core/statistics/usePageViewed';
 import { tC } from '@/i18n/tC';
 import { ROOT_ROUTES, type RootStackParamList } from '@/navigation/routes';
 import { useSplash } from '@/navigation/splash/SplashContext';
+import { isTVOS } from '@/platform/platformFlavour';
 import { useIsLoadedUrn } from '@/player/accessors/useIsLoadedUrn';
 import { usePictavoActions } from '@/player/PictavoActionsContext';
 import { PictavoStateMediaTypes } from '@/player/pictavoSlice';

@@ -1,10 +1,11 @@
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_SHADOW, isAndroid } from '@/app/appConstants';
 import { useLiveRef, useMountedRef } from '@/core/hooks';
+import { isAndroid } from '@/platform/platformFlavour';
 import { setFontStyle } from '@/ui/fontFaces';
 import { scaleFont, scaleX, scaleY } from '@/ui/scaling';
+import { DEFAULT_SHADOW } from '@/ui/shadows';
 import { Touchable, type TouchableElement } from '@/ui/Touchable';
 
 import { getTabLook } from './getTabLook';

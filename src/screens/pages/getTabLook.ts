@@ -1,6 +1,6 @@
-import { DEFAULT_SHADOW } from '@/app/appConstants';
 import { colors } from '@/ui/colors';
 import { scaleX } from '@/ui/scaling';
+import { DEFAULT_SHADOW } from '@/ui/shadows';
 
 import { TAB_HEIGHT, TAB_INACTIVE_HEIGHT, TAB_SELECTED_BACKGROUND_COLOR } from './tabSizes';
 

@@ -8,7 +8,6 @@ import {
   View,
 } from 'react-native';
 
-import { isTVOS } from '@/app/appConstants';
 import { isEpisodeAssetType } from '@/core/assets/assetKind';
 import { getAssetMedia } from '@/core/assets/assetMedia';
 import { isContinueWatching } from '@/core/assets/continueWatching';
@@ -20,6 +19,7 @@ import { useAssetItemClicked } from '@/core/statistics/useAssetItemClicked';
 import { ErrorView } from '@/navigation/ErrorView';
 import { ROOT_ROUTES } from '@/navigation/routes';
 import { useBackHandler } from '@/navigation/useBackHandler';
+import { isTVOS } from '@/platform/platformFlavour';
 import { runAfterNextRemoteEvent } from '@/platform/tv/remoteEvents';
 import { useOnPlayerInactivity } from '@/player/accessors/useOnPlayerInactivity';
 import { convertMainClipPositionToStreamPosition } from '@/player/mediaComposition/convertMainClipPositionToStreamPosition';

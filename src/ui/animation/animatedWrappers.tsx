@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isAndroid } from '@/app/appConstants';
 import { BlurView } from '@/platform/BlurView';
 import { DropShadow } from '@/platform/DropShadow';
 import { LinearGradient } from '@/platform/LinearGradient';
+import { isAndroid } from '@/platform/platformFlavour';
 import { ViewShadow } from '@/platform/ViewShadow';
 import { MaterialIcon } from '@/ui/MaterialIcon';
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { SKELETON_END_COLOR } from '@/app/appConstants';
+import { SKELETON_END_COLOR } from '@/ui/skeletons/skeletonColors';
 
 import { primaryButtonStyles } from '../PrimaryButton';
 import { Touchable, type TouchableElement, type TouchableFocusEvent } from '../Touchable';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { SKELETON_END_COLOR, SKELETON_START_COLOR } from '@/app/appConstants';
+import { SKELETON_END_COLOR, SKELETON_START_COLOR } from '@/ui/skeletons/skeletonColors';
 
 import { withTiming } from '../animation/withTiming';
 

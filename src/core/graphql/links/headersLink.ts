@@ -1,9 +1,9 @@
 import { SetContextLink } from '@apollo/client/link/context';
 
-import { PLATFORM_NAME } from '@/app/appConstants';
 import { createHeaders } from '@/core/createHeaders';
 import { DEFAULT_LOCALE } from '@/i18n/locales';
 import { getDeviceInformation } from '@/platform/deviceInfo';
+import { PLATFORM_NAME } from '@/platform/platformFlavour';
 
 import type { GraphQLStore } from '../GraphQLStore';
 

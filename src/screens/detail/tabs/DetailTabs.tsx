@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, TVFocusGuideView, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
-import { isTVOS, SCROLLVIEW_CONTENT_FOCUS_FIX_PADDING_BOTTOM } from '@/app/appConstants';
 import type { AssetV2 } from '@/core/assets/assetTypes';
+import { isTVOS } from '@/platform/platformFlavour';
 import type { ModulesNavigation } from '@/screens/pages/modulesNavigation';
 import { TAB_HEIGHT, type TabItem, Tabs, type TabsProps } from '@/screens/pages/Tabs';
 import { LogoTitle } from '@/screens/pages/widgets/LogoTitle';
 import { scaleY } from '@/ui/scaling';
+import { SCROLLVIEW_CONTENT_FOCUS_FIX_PADDING_BOTTOM } from '@/ui/scrollViewFocusPadding';
 import { Text } from '@/ui/Text';
 import type { TouchableElement } from '@/ui/Touchable';
 

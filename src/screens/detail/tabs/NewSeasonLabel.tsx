@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
-import { isAndroid } from '@/app/appConstants';
 import { tC } from '@/i18n/tC';
+import { isAndroid } from '@/platform/platformFlavour';
 import { colors } from '@/ui/colors';
 import { scaleFont, scaleX } from '@/ui/scaling';
 import { Text } from '@/ui/Text';

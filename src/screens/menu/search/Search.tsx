@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { isAndroid } from '@/app/appConstants';
 import { getGraphQLErrorCode } from '@/core/errors/getGraphQLErrorCode';
 import { useSupportedModules } from '@/core/graphql/accessors/useSupportedModules';
 import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
 import { usePageViewed } from '@/core/statistics/usePageViewed';
 import { ErrorView } from '@/navigation/ErrorView';
 import type { SideMenuScreenProps } from '@/navigation/sideMenu/sideMenuNavigationTypes';
+import { isAndroid } from '@/platform/platformFlavour';
 import { withoutEmptyCollections } from '@/screens/pages/withoutEmptyCollections';
 import type { TouchableElement } from '@/ui/Touchable';
 

@@ -1,8 +1,8 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { DEFAULT_WATCH_PROGRESS_BAR_WIDTH } from '@/app/appConstants';
 import { isSeriesAssetType } from '@/core/assets/assetKind';
 import { getContinueWatchingProgressPercentage } from '@/core/assets/continueWatching';
+import { DEFAULT_WATCH_PROGRESS_BAR_WIDTH } from '@/ui/pageModuleLayout';
 import { scaleFont, scaleX, scaleY } from '@/ui/scaling';
 import { Text } from '@/ui/Text';
 import { TYPOGRAPHY_LEVELS } from '@/ui/typography';

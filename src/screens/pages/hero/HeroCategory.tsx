@@ -3,9 +3,9 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { useIsFocused } from '@react-navigation/native';
 
-import { HERO_CATEGORY_LOGO_SIZE } from '@/app/appConstants';
 import { SIDE_MENU_WIDTH_EXPANDED } from '@/navigation/sideMenuSizes';
 import { usePictavoActions } from '@/player/PictavoActionsContext';
+import { HERO_CATEGORY_LOGO_SIZE } from '@/ui/pageModuleLayout';
 import { WINDOW_WIDTH } from '@/ui/scaling';
 
 import { createOpacityAnimation } from './opacityAnimation';

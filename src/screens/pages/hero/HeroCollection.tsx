@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useIsFocused } from '@react-navigation/native';
 
-import { HERO_COLLECTION_LOGO_SIZE } from '@/app/appConstants';
 import { usePictavoActions } from '@/player/PictavoActionsContext';
 import { FadingImageOrColor } from '@/ui/FadingImageOrColor';
+import { HERO_COLLECTION_LOGO_SIZE } from '@/ui/pageModuleLayout';
 import { scaleX, scaleY } from '@/ui/scaling';
 
 export interface HeroCollectionProps {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { HERO_CATEGORY_LOGO_SIZE } from '@/app/appConstants';
+import { HERO_CATEGORY_LOGO_SIZE } from '@/ui/pageModuleLayout';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/scaling';
 
 import type { HeroItem } from '../moduleTypes';

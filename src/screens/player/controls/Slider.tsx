@@ -13,10 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isTVOS } from '@/app/appConstants';
 import { useAppSelector } from '@/app/store/hooks';
 import { useLiveRef } from '@/core/hooks';
 import { useBackHandler } from '@/navigation/useBackHandler';
+import { isTVOS } from '@/platform/platformFlavour';
 import { getRemoteEventSource, KEY_REPEAT_INTERVAL_MS } from '@/platform/tv/remoteEvents';
 import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { colors } from '@/ui/colors';

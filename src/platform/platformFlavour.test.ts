@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-async function constantsOn(operatingSystem: string) {
+async function onSystem(operatingSystem: string) {
   vi.resetModules();
   vi.doMock('@/platform/operatingSystem', () => ({ getOperatingSystem: () => operatingSystem }));
-  return import('./appConstants');
+  return {
+    flavour: await import('./platformFlavour'),
+    shadows: await import('@/ui/shadows'),
+  };
 }
 
 afterEach(() => {
@@ -16,11 +19,11 @@ describe('platform flavour', () => {
     ['Android TV', 'android', 'tv-rn.android', true, false, 2, 4],
     ['any other system', 'web', 'tv-rn.android', false, false, 4, 8],
   ])('%s', async (_name, os, platformName, android, tvos, textShadow, whiteShadow) => {
-    const constants = await constantsOn(os);
-    expect(constants.PLATFORM_NAME).toBe(platformName);
-    expect(constants.isAndroid).toBe(android);
-    expect(constants.isTVOS).toBe(tvos);
-    expect(constants.TEXT_SHADOW_DEFAULT.shadowRadius).toBe(textShadow);
-    expect(constants.TEXT_SHADOW_WHITE_DEEP.shadowRadius).toBe(whiteShadow);
+    const { flavour, shadows } = await onSystem(os);
+    expect(flavour.PLATFORM_NAME).toBe(platformName);
+    expect(flavour.isAndroid).toBe(android);
+    expect(flavour.isTVOS).toBe(tvos);
+    expect(shadows.TEXT_SHADOW_DEFAULT.shadowRadius).toBe(textShadow);
+    expect(shadows.TEXT_SHADOW_WHITE_DEEP.shadowRadius).toBe(whiteShadow);
   });
 });
