@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useLiveRef, usePrevious } from '@/core/hooks';
+import { useLiveRef } from '@/core/hooks';
 import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { colors } from '@/ui/colors';
 import { setFontStyle } from '@/ui/fontFaces';
@@ -68,9 +68,7 @@ export function Input({
   const inputFocus = useDelayedBlurFlag();
   const boxFocus = useDelayedBlurFlag();
   const focused = !disabled && (inputFocus.flag || boxFocus.flag);
-  const wasFocused = usePrevious(focused);
   const keyboardVisible = useKeyboardVisibility();
-  const keyboardWasVisible = usePrevious(keyboardVisible);
   const border = useTimedValue(focused ? 1 : 0);
 
   const mountReport = useRef(onMount);
@@ -79,24 +77,29 @@ export function Input({
   }, [disabled]);
 
   const focusReport = useLiveRef({ onFocus, onBlur });
+  // Changes are reported, not the state at mounting.
+  const reportedFocus = useRef(focused);
   useEffect(() => {
-    if (wasFocused === undefined || wasFocused === focused) return;
+    if (reportedFocus.current === focused) return;
+    reportedFocus.current = focused;
     const report = focused ? focusReport.current.onFocus : focusReport.current.onBlur;
     report?.(box.current);
-  }, [focused, wasFocused, focusReport]);
+  }, [focused, focusReport]);
 
   const returnFocusToBox = () => {
     textInput.current?.blur();
     box.current?.requestTVFocus();
   };
 
-  const keyboardDisappeared = keyboardWasVisible === true && !keyboardVisible;
+  const keyboardWasVisible = useRef(keyboardVisible);
   useEffect(() => {
+    const keyboardDisappeared = keyboardWasVisible.current && !keyboardVisible;
+    keyboardWasVisible.current = keyboardVisible;
     if (keyboardDisappeared && restoreFocusOnKeyboardDisappear && !disabled) {
       textInput.current?.blur();
       box.current?.requestTVFocus();
     }
-  }, [keyboardDisappeared, restoreFocusOnKeyboardDisappear, disabled]);
+  }, [keyboardVisible, restoreFocusOnKeyboardDisappear, disabled]);
 
   const look = (
     <Animated.View

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useIsFocused } from '@react-navigation/native';
 
-import { usePrevious } from '@/core/hooks';
 import { usePictavoActions } from '@/player/PictavoActionsContext';
 
 import type { HeroItem } from '../moduleTypes';
@@ -32,14 +31,15 @@ export function useHeroNoData({
   setData: SetHeroData;
   resetPolicy: HeroResetPolicy | undefined;
 }): void {
-  const previous = usePrevious(input);
-  const resetWanted = isHeroResetWanted(resetPolicy, previous, input);
+  const previousInput = useRef(input);
   const focused = useIsFocused();
   const { reset } = usePictavoActions();
 
   useEffect(() => {
+    const previous = previousInput.current;
+    previousInput.current = input;
     if (!focused || input) return;
-    if (resetWanted) reset();
+    if (isHeroResetWanted(resetPolicy, previous, input)) reset();
     setData(undefined);
-  }, [resetWanted, input, focused, reset, setData]);
+  }, [resetPolicy, input, focused, reset, setData]);
 }

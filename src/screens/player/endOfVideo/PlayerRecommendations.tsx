@@ -5,7 +5,7 @@ import { useApolloClient } from '@apollo/client/react';
 import type { AssetClipDurations } from '@/core/assets/assetTypes';
 import { usePlayerRecommendationsQuery } from '@/core/graphql/accessors/usePlayerRecommendationsQuery';
 import { PLAYER_RECOMMENDATIONS_QUERY } from '@/core/graphql/documents/moduleDocuments';
-import { useLiveRef, usePrevious, useTimeoutRef } from '@/core/hooks';
+import { useLiveRef, useTimeoutRef } from '@/core/hooks';
 import { OstrelPictavo } from '@/core/player/OstrelPictavo';
 import { ModuleIdContext } from '@/core/statistics/ModuleIdContext';
 import { ModuleVersionContext } from '@/core/statistics/ModuleVersionContext';
@@ -137,10 +137,11 @@ export function PlayerRecommendations({
     if (!query.loading) send({ type: 'answered', assets: collection?.assets ?? undefined });
   }, [query.loading, collection, send]);
 
-  const previousStatus = usePrevious(status);
+  const previousStatus = useRef(status);
   useEffect(() => {
-    if (previousStatus === 'visible' && status !== 'visible') send({ type: 'withdraw' });
-  }, [previousStatus, status, send]);
+    if (previousStatus.current === 'visible' && status !== 'visible') send({ type: 'withdraw' });
+    previousStatus.current = status;
+  }, [status, send]);
   // Going away stops a transition still running and gives the sound back.
   useEffect(() => () => send({ type: 'withdraw' }), [send]);
 
