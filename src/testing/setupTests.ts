@@ -3,7 +3,14 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 // The animation kit itself, without the TV binding that the app's own entry installs.
 import { Animated } from 'react-native-web';
-import { afterAll, afterEach } from 'vitest';
+import { afterAll, afterEach, vi } from 'vitest';
+
+// jsdom has no native player: every test file gets a scripted fake of its own. A file that
+// needs it scripted otherwise mocks the module itself, which replaces this one.
+vi.mock('@/core/player/OstrelPictavo', async () => {
+  const { createFakeOstrelPictavo } = await import('@/testing/fakeOstrelPictavo');
+  return { OstrelPictavo: createFakeOstrelPictavo(), OstrelPictavoView: () => null };
+});
 
 // Unit tests lay out on the design grid itself, so design px equal window px.
 if (typeof document !== 'undefined') {

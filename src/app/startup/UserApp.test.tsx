@@ -31,10 +31,6 @@ const clientApp = vi.hoisted(() => ({
 }));
 const device = vi.hoisted(() => ({ locale: 'fr' as string | undefined }));
 
-vi.mock('@/core/player/OstrelPictavo', async () => {
-  const { createFakeOstrelPictavo } = await import('@/testing/fakeOstrelPictavo');
-  return { OstrelPictavo: createFakeOstrelPictavo() };
-});
 vi.mock('@/platform/deviceLocale', () => ({ getDeviceLocale: () => device.locale }));
 
 // A test may hold the tables back, as a fetch still under way does.

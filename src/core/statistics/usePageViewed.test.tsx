@@ -21,11 +21,6 @@ import { createStatsTestBed } from '@/testing/statsTestBed';
 
 import { usePageViewed } from './usePageViewed';
 
-vi.mock('@/core/player/OstrelPictavo', async () => {
-  const { createFakeOstrelPictavo } = await import('@/testing/fakeOstrelPictavo');
-  return { OstrelPictavo: createFakeOstrelPictavo() };
-});
-
 const pictavo = OstrelPictavo as unknown as FakeOstrelPictavo;
 
 afterEach(() => {

@@ -9,11 +9,6 @@ import { createStatsTestBed } from '@/testing/statsTestBed';
 
 import { LanguageSelection } from './LanguageSelection';
 
-vi.mock('@/core/player/OstrelPictavo', async () => {
-  const { createFakeOstrelPictavo } = await import('@/testing/fakeOstrelPictavo');
-  return { OstrelPictavo: createFakeOstrelPictavo() };
-});
-
 const pictavo = OstrelPictavo as unknown as FakeOstrelPictavo;
 
 afterEach(() => {

@@ -9,11 +9,6 @@ import { runStandInProcess } from '@/testing/standInProcess';
 
 import { Page } from './Page';
 
-vi.mock('@/core/player/OstrelPictavo', async () => {
-  const { createFakeOstrelPictavo } = await import('@/testing/fakeOstrelPictavo');
-  return { OstrelPictavo: createFakeOstrelPictavo() };
-});
-
 const standIn = runStandInProcess();
 
 afterEach(() => {

@@ -19,11 +19,6 @@ vi.mock('@/navigation/sideMenu/sideMenuScreens', async () => ({
 vi.mock('@/screens/pages/Page', () => ({
   Page: ({ id }: { id: string }) => <span data-testid="category-page">{id}</span>,
 }));
-vi.mock('@/core/player/OstrelPictavo', async () => {
-  const { createFakeOstrelPictavo } = await import('@/testing/fakeOstrelPictavo');
-  return { OstrelPictavo: createFakeOstrelPictavo() };
-});
-
 const category = (id: string, backgroundUrl: string | null = `http://img.invalid/${id}-bg`) => ({
   __typename: 'Category',
   id,

@@ -14,11 +14,6 @@ vi.mock('@/navigation/sideMenu/sideMenuScreens', async () => ({
   ...(await import('@/testing/sideMenuFixtureScreens')).fixtureSideMenuScreens,
   Categories: (await import('./Categories')).Categories,
 }));
-vi.mock('@/core/player/OstrelPictavo', async () => {
-  const { createFakeOstrelPictavo } = await import('@/testing/fakeOstrelPictavo');
-  return { OstrelPictavo: createFakeOstrelPictavo() };
-});
-
 const standIn = runStandInProcess();
 
 /** Player actions whose loads and resets show in the store, as the engine's do. */

@@ -25,11 +25,6 @@ vi.mock('@/navigation/sideMenu/sideMenuScreens', async () => ({
   ...(await import('@/testing/sideMenuFixtureScreens')).fixtureSideMenuScreens,
 }));
 vi.mock('@/screens/pages/Modules', () => ({ Modules: ModulesWithStatsProbe }));
-vi.mock('@/core/player/OstrelPictavo', async () => {
-  const { createFakeOstrelPictavo } = await import('@/testing/fakeOstrelPictavo');
-  return { OstrelPictavo: createFakeOstrelPictavo() };
-});
-
 /** The fixture list, also showing the statistics contexts that the row's clicks would carry. */
 function ModulesWithStatsProbe(props: ModulesProps) {
   const stats = {

@@ -19,11 +19,6 @@ vi.mock('@/navigation/sideMenu/sideMenuScreens', async () => ({
 vi.mock('@/screens/pages/Modules', async () => ({
   Modules: (await import('@/testing/modulesFixture')).FixtureModules,
 }));
-vi.mock('@/core/player/OstrelPictavo', async () => {
-  const { createFakeOstrelPictavo } = await import('@/testing/fakeOstrelPictavo');
-  return { OstrelPictavo: createFakeOstrelPictavo() };
-});
-
 beforeAll(async () => {
   await i18n.changeLanguage('en');
 });

@@ -10,11 +10,6 @@ vi.mock('@/navigation/sideMenu/sideMenuScreens', async () => ({
   ...(await import('@/testing/sideMenuFixtureScreens')).fixtureSideMenuScreens,
   Search: (await import('./Search')).Search,
 }));
-vi.mock('@/core/player/OstrelPictavo', async () => {
-  const { createFakeOstrelPictavo } = await import('@/testing/fakeOstrelPictavo');
-  return { OstrelPictavo: createFakeOstrelPictavo() };
-});
-
 const standIn = runStandInProcess();
 
 beforeAll(async () => {

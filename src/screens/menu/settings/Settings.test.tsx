@@ -9,11 +9,6 @@ vi.mock('@/navigation/sideMenu/sideMenuScreens', async () => ({
   ...(await import('@/testing/sideMenuFixtureScreens')).fixtureSideMenuScreens,
   Settings: (await import('./Settings')).Settings,
 }));
-vi.mock('@/core/player/OstrelPictavo', async () => {
-  const { createFakeOstrelPictavo } = await import('@/testing/fakeOstrelPictavo');
-  return { OstrelPictavo: createFakeOstrelPictavo() };
-});
-
 beforeAll(async () => {
   await i18n.changeLanguage('en');
 });

@@ -17,11 +17,6 @@ import { createPlayerActionMocks } from '@/testing/playerActionsDouble';
 import type { PlayerControlsProps } from '../playerSlotProps';
 import { PlayerControls } from './PlayerControls';
 
-vi.mock('@/core/player/OstrelPictavo', async () => {
-  const { createFakeOstrelPictavo } = await import('@/testing/fakeOstrelPictavo');
-  return { OstrelPictavo: createFakeOstrelPictavo() };
-});
-
 const pictavo = OstrelPictavo as unknown as FakeOstrelPictavo;
 afterEach(() => pictavo.clearCalls());
 

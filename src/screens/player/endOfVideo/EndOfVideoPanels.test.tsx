@@ -19,11 +19,6 @@ import { createScriptedGraphQLClient } from '@/testing/scriptedGraphQLClient';
 import type { EndOfVideoPanelsProps } from '../playerSlotProps';
 import { EndOfVideoPanels } from './EndOfVideoPanels';
 
-vi.mock('@/core/player/OstrelPictavo', async () => {
-  const { createFakeOstrelPictavo } = await import('@/testing/fakeOstrelPictavo');
-  return { OstrelPictavo: createFakeOstrelPictavo() };
-});
-
 const EPISODE = {
   nextEpisode: { id: 'e2', seasonNumber: 1, episodeNumber: 2, numberOfEpisodesInSeason: 3 },
 };

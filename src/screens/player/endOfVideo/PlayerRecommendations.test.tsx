@@ -26,10 +26,6 @@ import { createScriptedGraphQLClient } from '@/testing/scriptedGraphQLClient';
 import { PlayerRecommendations, type PlayerRecommendationsProps } from './PlayerRecommendations';
 import type { RecommendationsStatus } from './RecommendationsStatus';
 
-vi.mock('@/core/player/OstrelPictavo', async () => {
-  const { createFakeOstrelPictavo } = await import('@/testing/fakeOstrelPictavo');
-  return { OstrelPictavo: createFakeOstrelPictavo() };
-});
 const player = OstrelPictavo as unknown as FakeOstrelPictavo;
 
 const COMPOSITION = { chapterUrn: 'urn:main', chapterList: [] };

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import type { AssetV2 } from '@/core/assets/assetTypes';
 import { OstrelPictavo } from '@/core/player/OstrelPictavo';
@@ -13,11 +13,6 @@ import type { FakeOstrelPictavo } from '@/testing/fakeOstrelPictavo';
 import { createPictavoTestStore } from '@/testing/pictavoTestStore';
 
 import { PlayerSponsoring } from './PlayerSponsoring';
-
-vi.mock('@/core/player/OstrelPictavo', async () => {
-  const { createFakeOstrelPictavo } = await import('@/testing/fakeOstrelPictavo');
-  return { OstrelPictavo: createFakeOstrelPictavo() };
-});
 
 const pictavo = OstrelPictavo as unknown as FakeOstrelPictavo;
 
