@@ -1,22 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-
-import { appReducer } from '@/app/store/appSlice';
-import { configActions, configReducer } from '@/app/store/configSlice';
-import { userAccountReducer } from '@/app/store/userAccountSlice';
-import { userProfileReducer } from '@/app/store/userProfileSlice';
-import { pictavoReducer } from '@/player/pictavoSlice';
+import { configActions } from '@/app/store/configSlice';
+import { makeStore } from '@/app/store/makeStore';
 
 /** The slices the GraphQL client and the screens read, without persistence, pointed at a backend. */
 export function createGraphQLTestStore(apolloUrl: string) {
-  const store = configureStore({
-    reducer: {
-      app: appReducer,
-      config: configReducer,
-      userAccount: userAccountReducer,
-      userProfile: userProfileReducer,
-      pictavo: pictavoReducer,
-    },
-  });
+  const store = makeStore();
   store.dispatch(configActions.setGraphqlUrl(apolloUrl));
   return store;
 }

@@ -5,21 +5,17 @@ import { Image } from 'react-native';
 
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContext } from '@react-navigation/native';
-import { configureStore } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 
-import { appReducer } from '@/app/store/appSlice';
-import { configReducer } from '@/app/store/configSlice';
-import { userAccountReducer } from '@/app/store/userAccountSlice';
-import { userProfileReducer } from '@/app/store/userProfileSlice';
+import { makeStore } from '@/app/store/makeStore';
 import type { AssetV2 } from '@/core/assets/assetTypes';
 import { createGraphqlCache } from '@/core/graphql/createGraphqlCache';
 import { ASSET_QUERY } from '@/core/graphql/documents/assetDocuments';
 import { createUrn } from '@/core/player/createUrn';
 import { PictavoActionsContext } from '@/player/PictavoActionsContext';
-import { pictavoActions, pictavoReducer, type PictavoStatus } from '@/player/pictavoSlice';
+import { pictavoActions, type PictavoStatus } from '@/player/pictavoSlice';
 
 import { completeQueryData } from './completeQueryData';
 import { createFakeScreenNavigation } from './fakeScreenNavigation';
@@ -66,16 +62,7 @@ export function controlImagePrefetch() {
 }
 
 export function createHeroStore() {
-  return configureStore({
-    reducer: {
-      app: appReducer,
-      config: configReducer,
-      userAccount: userAccountReducer,
-      userProfile: userProfileReducer,
-      pictavo: pictavoReducer,
-    },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
+  return makeStore();
 }
 
 export type HeroStore = ReturnType<typeof createHeroStore>;

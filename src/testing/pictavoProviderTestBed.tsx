@@ -1,23 +1,20 @@
 import type { ReactNode } from 'react';
 
 import { ApolloProvider } from '@apollo/client/react';
-import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 
 import { initTokenClient, type RefreshTokensAnswer } from '@/app/account/tokenClient';
-import { appActions, appReducer } from '@/app/store/appSlice';
-import { configReducer } from '@/app/store/configSlice';
+import { appActions } from '@/app/store/appSlice';
+import { makeStore } from '@/app/store/makeStore';
 import type { AppStore } from '@/app/store/store';
-import { userAccountActions, userAccountReducer } from '@/app/store/userAccountSlice';
-import { userProfileReducer } from '@/app/store/userProfileSlice';
+import { userAccountActions } from '@/app/store/userAccountSlice';
 import type { StatsEvent } from '@/core/statistics/StatsEvent';
 import type { StatsEventSender } from '@/core/statistics/StatsEventSender';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 import { type PictavoActions, usePictavoActions } from '@/player/PictavoActionsContext';
 import { PictavoProvider } from '@/player/PictavoProvider';
-import { pictavoReducer } from '@/player/pictavoSlice';
 
 import { jwtExpiringIn } from './fakeJwt';
 import { createScriptedGraphQLClient, type RecordedOperation } from './scriptedGraphQLClient';
@@ -66,17 +63,7 @@ export function preferencesAnswer(audioSubtitleV2: Record<string, unknown> | nul
 }
 
 export function createPictavoTestStore() {
-  return configureStore({
-    reducer: {
-      app: appReducer,
-      config: configReducer,
-      userAccount: userAccountReducer,
-      userProfile: userProfileReducer,
-      pictavo: pictavoReducer,
-    },
-    // The player slice keeps a load's callback.
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
-  });
+  return makeStore();
 }
 
 export type PictavoProviderTestStore = ReturnType<typeof createPictavoTestStore>;

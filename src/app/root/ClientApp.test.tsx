@@ -1,22 +1,18 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { ApolloProvider } from '@apollo/client/react';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { appReducer } from '@/app/store/appSlice';
-import { configReducer } from '@/app/store/configSlice';
-import { userAccountActions, userAccountReducer } from '@/app/store/userAccountSlice';
-import { userProfileReducer } from '@/app/store/userProfileSlice';
+import { makeStore } from '@/app/store/makeStore';
+import { userAccountActions } from '@/app/store/userAccountSlice';
 import { OstrelPictavo } from '@/core/player/OstrelPictavo';
 import { StatsEventSender } from '@/core/statistics/StatsEventSender';
 import { StatsEventSenderProvider } from '@/core/statistics/StatsEventSenderProvider';
 import { i18n } from '@/i18n/i18n';
 import { tC } from '@/i18n/tC';
 import { SplashContext } from '@/navigation/splash/SplashContext';
-import { pictavoReducer } from '@/player/pictavoSlice';
 import type { FakeOstrelPictavo } from '@/testing/fakeOstrelPictavo';
 
 import { ClientApp } from './ClientApp';
@@ -40,10 +36,6 @@ vi.mock('@/platform/platformFlavour', async (importOriginal) => {
   };
 });
 
-vi.mock('@/core/player/OstrelPictavo', async () => {
-  const { createFakeOstrelPictavo } = await import('@/testing/fakeOstrelPictavo');
-  return { OstrelPictavo: createFakeOstrelPictavo(), OstrelPictavoView: () => null };
-});
 vi.mock('@/core/graphql/useUserProfileQuery', () => ({
   useUserProfileQuery: () => profile.result,
 }));
@@ -59,15 +51,7 @@ vi.mock('@/navigation/StackScreenRoot', () => ({
 const pictavo = OstrelPictavo as unknown as FakeOstrelPictavo;
 
 function setUp({ signedIn = false } = {}) {
-  const store = configureStore({
-    reducer: {
-      app: appReducer,
-      config: configReducer,
-      userAccount: userAccountReducer,
-      userProfile: userProfileReducer,
-      pictavo: pictavoReducer,
-    },
-  });
+  const store = makeStore();
   if (signedIn) store.dispatch(userAccountActions.setTokens({ refreshToken: 'refresh' }));
   const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
   const resetStore = vi.spyOn(client, 'resetStore').mockResolvedValue(null);

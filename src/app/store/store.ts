@@ -1,49 +1,17 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-} from 'redux-persist';
+import { persistReducer, persistStore } from 'redux-persist';
 
-import { pictavoReducer } from '@/player/pictavoSlice';
-
-import { appReducer } from './appSlice';
-import { configReducer } from './configSlice';
+import { serializableCheck, sliceReducers } from './makeStore';
 import { appPersistConfig, rootPersistConfig } from './persistence/persistedEntries';
-import { userAccountReducer } from './userAccountSlice';
-import { userProfileReducer } from './userProfileSlice';
 
 const rootReducer = combineReducers({
-  app: persistReducer(appPersistConfig, appReducer),
-  config: configReducer,
-  userAccount: userAccountReducer,
-  userProfile: userProfileReducer,
-  pictavo: pictavoReducer,
+  ...sliceReducers,
+  app: persistReducer(appPersistConfig, sliceReducers.app),
 });
 
 export const store = configureStore({
   reducer: persistReducer(rootPersistConfig<ReturnType<typeof rootReducer>>(), rootReducer),
-  // Asynchronous actions come first among the defaults; the player slice keeps the callback of
-  // a running load, and the persistence actions carry functions by design.
-  middleware: (getDefaultMiddleware) =>
-    getDefaultMiddleware({
-      serializableCheck: {
-        ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-        // The player's callback and its placeholder layers' animation functions are never persisted.
-        ignoredActionPaths: [
-          'meta.arg',
-          'meta.baseQueryMeta',
-          'payload.callback',
-          'payload.placeholders',
-        ],
-        ignoredPaths: ['pictavo.callback', 'pictavo.placeholders'],
-      },
-    }),
+  middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck }),
 });
 
 export const persistor = persistStore(store);

@@ -1,44 +1,28 @@
-import type { ReactNode } from 'react';
-
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContext } from '@react-navigation/native';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { appReducer } from '@/app/store/appSlice';
-import { configActions, configReducer } from '@/app/store/configSlice';
-import { userAccountActions, userAccountReducer } from '@/app/store/userAccountSlice';
-import { userProfileActions, userProfileReducer } from '@/app/store/userProfileSlice';
+import { configActions } from '@/app/store/configSlice';
+import { makeStore } from '@/app/store/makeStore';
+import { userAccountActions } from '@/app/store/userAccountSlice';
+import { userProfileActions } from '@/app/store/userProfileSlice';
 import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
 import { CONTINUE_WATCHING_QUERY } from '@/core/graphql/documents/moduleDocuments';
 import { COMMON_MODULE_FRAGMENT } from '@/core/graphql/documents/sharedDocuments';
 import { ReservedPageAndModuleId } from '@/core/graphql/ReservedPageAndModuleId';
 import { createUrn } from '@/core/player/createUrn';
 import type { AssetContext } from '@/core/statistics/AssetContext';
-import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 import { i18n } from '@/i18n/i18n';
 import { tC } from '@/i18n/tC';
 import type { DetailRouteParams } from '@/navigation/routes';
-import { SplashContext } from '@/navigation/splash/SplashContext';
 import { pressBackKey } from '@/platform/tv/backKey';
-import {
-  type LoadMediaRequest,
-  type PictavoActions,
-  PictavoActionsContext,
-} from '@/player/PictavoActionsContext';
-import { pictavoActions, pictavoReducer, type PictavoStateMediaType } from '@/player/pictavoSlice';
+import type { LoadMediaRequest, PictavoActions } from '@/player/PictavoActionsContext';
+import { pictavoActions, type PictavoStateMediaType } from '@/player/pictavoSlice';
 import { createFakeScreenNavigation } from '@/testing/fakeScreenNavigation';
 import { createKeepingStatsSender } from '@/testing/keepingStatsSender';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { type IssuedTokens, runStandInProcess } from '@/testing/standInProcess';
 
 import { Detail, type DetailProps } from './Detail';
-
-vi.mock('@/core/player/OstrelPictavo', async () => {
-  const { createFakeOstrelPictavo } = await import('@/testing/fakeOstrelPictavo');
-  return { OstrelPictavo: createFakeOstrelPictavo() };
-});
 
 const standIn = runStandInProcess();
 const t = i18n.t.bind(i18n);
@@ -57,16 +41,7 @@ afterEach(() => {
 });
 
 function createStore() {
-  return configureStore({
-    reducer: {
-      app: appReducer,
-      config: configReducer,
-      userAccount: userAccountReducer,
-      userProfile: userProfileReducer,
-      pictavo: pictavoReducer,
-    },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
+  return makeStore();
 }
 
 type TestStore = ReturnType<typeof createStore>;
@@ -129,22 +104,14 @@ async function renderDetail({ params, trailerOf, mainOf }: RenderOptions) {
     setOptions: vi.fn(),
   };
   const route = { key: 'Detail-1', name: 'Detail', params } as DetailProps['route'];
-  const Frame = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ApolloProvider client={client}>
-        <PictavoActionsContext.Provider value={player}>
-          <SplashContext.Provider value={splash}>
-            <StatsEventSenderContext.Provider value={stats.sender}>
-              <NavigationContext.Provider value={navigation as never}>
-                {children}
-              </NavigationContext.Provider>
-            </StatsEventSenderContext.Provider>
-          </SplashContext.Provider>
-        </PictavoActionsContext.Provider>
-      </ApolloProvider>
-    </Provider>
-  );
-  render(<Detail navigation={navigation as never} route={route} />, { wrapper: Frame });
+  renderWithProviders(<Detail navigation={navigation as never} route={route} />, {
+    store,
+    client,
+    playerActions: player,
+    splash,
+    statsSender: stats.sender,
+    navigation: navigation as never,
+  });
   const header = async () => screen.findByText(t(tC.common.general.back), {}, { timeout: 4000 });
   return { store, client, player, stats, splash, navigation, header };
 }

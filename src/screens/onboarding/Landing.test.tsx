@@ -3,16 +3,14 @@ import { Text } from 'react-native';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type LaunchProps, LaunchPropsContext } from '@/app/launchProps/LaunchPropsContext';
-import { appReducer } from '@/app/store/appSlice';
-import { configActions, configReducer } from '@/app/store/configSlice';
-import { userAccountReducer } from '@/app/store/userAccountSlice';
-import { userProfileActions, userProfileReducer } from '@/app/store/userProfileSlice';
+import { configActions } from '@/app/store/configSlice';
+import { makeStore } from '@/app/store/makeStore';
+import { userProfileActions } from '@/app/store/userProfileSlice';
 import { KORVANET_USER_QUERY } from '@/core/graphql/documents/userProfileDocuments';
 import { createUrn } from '@/core/player/createUrn';
 import { StatsEventSender } from '@/core/statistics/StatsEventSender';
@@ -23,7 +21,7 @@ import type { TranslationKey } from '@/i18n/TranslationKey';
 import type { RootStackParamList } from '@/navigation/routes';
 import { SplashContext } from '@/navigation/splash/SplashContext';
 import { type PictavoActions, PictavoActionsContext } from '@/player/PictavoActionsContext';
-import { pictavoActions, pictavoReducer } from '@/player/pictavoSlice';
+import { pictavoActions } from '@/player/pictavoSlice';
 import { createRecordingFetch } from '@/testing/recordingFetch';
 import { TEST_STATS_CONTEXT } from '@/testing/statsTestBed';
 
@@ -39,11 +37,6 @@ vi.mock('@/platform/platformFlavour', async (importOriginal) => {
       return flavour.tvos;
     },
   };
-});
-
-vi.mock('@/core/player/OstrelPictavo', async () => {
-  const { createFakeOstrelPictavo } = await import('@/testing/fakeOstrelPictavo');
-  return { OstrelPictavo: createFakeOstrelPictavo() };
 });
 
 const VIDEO_URL = 'https://media.test/videos/landing_tv_1/master.m3u8';
@@ -99,16 +92,7 @@ interface LandingOptions {
 }
 
 function renderLanding({ launchProps = {}, partner, splashCompleted = true }: LandingOptions = {}) {
-  const store = configureStore({
-    reducer: {
-      app: appReducer,
-      config: configReducer,
-      userAccount: userAccountReducer,
-      userProfile: userProfileReducer,
-      pictavo: pictavoReducer,
-    },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
+  const store = makeStore();
   store.dispatch(configActions.setConfig({ tvLandingVideoUrl: VIDEO_URL }));
   store.dispatch(userProfileActions.setLocale('fr'));
   vi.stubGlobal('fetch', createRecordingFetch().fetch);

@@ -1,36 +1,22 @@
-import type { ReactNode } from 'react';
-
-import { NavigationContext } from '@react-navigation/native';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { appReducer } from '@/app/store/appSlice';
-import { configReducer } from '@/app/store/configSlice';
-import { userAccountReducer } from '@/app/store/userAccountSlice';
-import { userProfileReducer } from '@/app/store/userProfileSlice';
+import { makeStore } from '@/app/store/makeStore';
 import { createUrn } from '@/core/player/createUrn';
-import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 import { i18n } from '@/i18n/i18n';
 import { tC } from '@/i18n/tC';
 import { clearCrashLog, readCrashLog } from '@/platform/crashReporter';
 import { pressBackKey } from '@/platform/tv/backKey';
 import { handleRemoteEvent } from '@/platform/tv/remoteEvents';
-import { PictavoActionsContext } from '@/player/PictavoActionsContext';
-import { pictavoActions, type PictavoError, pictavoReducer } from '@/player/pictavoSlice';
+import { pictavoActions, type PictavoError } from '@/player/pictavoSlice';
 import { createFakeScreenNavigation } from '@/testing/fakeScreenNavigation';
 import { createKeepingStatsSender } from '@/testing/keepingStatsSender';
 import { createPlayerActionsDouble } from '@/testing/playerActionsDouble';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Content, type ContentProps } from './Content';
 import type { PlayerAsset } from './PlayerAsset';
 import { AUTO_HIDE_DELAY_MS } from './useOverlayVisibility';
-
-vi.mock('@/core/player/OstrelPictavo', async () => {
-  const { createFakeOstrelPictavo } = await import('@/testing/fakeOstrelPictavo');
-  return { OstrelPictavo: createFakeOstrelPictavo() };
-});
 
 const t = i18n.t.bind(i18n);
 const FILM: PlayerAsset = {
@@ -48,16 +34,7 @@ const CONTEXT = { positionInPage: 2, moduleId: 'home_new', positionInCollection:
 const MAIN_URN = createUrn({ asset: { id: 'film-signal' }, type: 'main' });
 
 function createStore() {
-  return configureStore({
-    reducer: {
-      app: appReducer,
-      config: configReducer,
-      userAccount: userAccountReducer,
-      userProfile: userProfileReducer,
-      pictavo: pictavoReducer,
-    },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
+  return makeStore();
 }
 type TestStore = ReturnType<typeof createStore>;
 
@@ -98,18 +75,7 @@ function renderContent({
     dispatch: vi.fn(),
     popToTop: vi.fn(),
   };
-  const Frame = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <PictavoActionsContext.Provider value={player.actions}>
-        <StatsEventSenderContext.Provider value={stats.sender}>
-          <NavigationContext.Provider value={navigation as never}>
-            {children}
-          </NavigationContext.Provider>
-        </StatsEventSenderContext.Provider>
-      </PictavoActionsContext.Provider>
-    </Provider>
-  );
-  const view = render(
+  const view = renderWithProviders(
     <Content
       navigation={navigation as never}
       parentOrOriginalAsset={FILM}
@@ -118,7 +84,12 @@ function renderContent({
       ignoreUserHistory={false}
       {...props}
     />,
-    { wrapper: Frame },
+    {
+      store,
+      playerActions: player.actions,
+      statsSender: stats.sender,
+      navigation: navigation as never,
+    },
   );
   return { store, player, navigation, view };
 }

@@ -1,0 +1,67 @@
+import type { ContextType, ReactElement, ReactNode } from 'react';
+
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContext } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react';
+import { Provider } from 'react-redux';
+
+import { makeStore, type PlainStore, type SliceStates } from '@/app/store/makeStore';
+import type { StatsEventSender } from '@/core/statistics/StatsEventSender';
+import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
+import { SplashContext, type SplashContextValue } from '@/navigation/splash/SplashContext';
+import { type PictavoActions, PictavoActionsContext } from '@/player/PictavoActionsContext';
+
+export interface ProvidersOptions {
+  /** The store to render with; else one made from `preloadedState`. */
+  store?: PlainStore;
+  preloadedState?: Partial<SliceStates>;
+  // Each of the following, when given, is provided as the app's root would.
+  client?: ApolloClient;
+  playerActions?: PictavoActions;
+  statsSender?: StatsEventSender;
+  splash?: SplashContextValue;
+  /** The navigation object of the screen around the component. */
+  navigation?: ContextType<typeof NavigationContext>;
+}
+
+/** Renders a component inside the app's providers; gives the store beside Testing Library's result. */
+export function renderWithProviders(
+  ui: ReactElement,
+  {
+    store,
+    preloadedState,
+    client,
+    playerActions,
+    statsSender,
+    splash,
+    navigation,
+    ...renderOptions
+  }: ProvidersOptions & Omit<RenderOptions, 'wrapper' | 'queries'> = {},
+) {
+  const usedStore = store ?? makeStore(preloadedState);
+  function Providers({ children }: { children: ReactNode }) {
+    let tree = children;
+    if (navigation) {
+      tree = <NavigationContext.Provider value={navigation}>{tree}</NavigationContext.Provider>;
+    }
+    if (statsSender) {
+      tree = (
+        <StatsEventSenderContext.Provider value={statsSender}>
+          {tree}
+        </StatsEventSenderContext.Provider>
+      );
+    }
+    if (splash) tree = <SplashContext.Provider value={splash}>{tree}</SplashContext.Provider>;
+    if (playerActions) {
+      tree = (
+        <PictavoActionsContext.Provider value={playerActions}>
+          {tree}
+        </PictavoActionsContext.Provider>
+      );
+    }
+    if (client) tree = <ApolloProvider client={client}>{tree}</ApolloProvider>;
+    return <Provider store={usedStore}>{tree}</Provider>;
+  }
+  return { store: usedStore, ...render(ui, { ...renderOptions, wrapper: Providers }) };
+}
