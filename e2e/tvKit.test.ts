@@ -151,6 +151,15 @@ describe('the web TV focus engine', () => {
     expect(await focusedId(page)).toBe('S4');
   });
 
+  it('keeps focus in a row that stays when the focused entry leaves it', async () => {
+    const page = await openScenario(browser, 'row');
+    await focus(page, 'O1');
+    await press(page, 'ArrowRight');
+    expect(await focusedId(page)).toBe('R1');
+    await press(page, 'Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'R2');
+  });
+
   it('sees a column laid out beside the window where its layout puts it, not where it is drawn', async () => {
     const page = await openScenario(browser, 'beside');
     await focus(page, 'C1');

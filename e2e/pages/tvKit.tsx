@@ -232,6 +232,27 @@ function Seen() {
   );
 }
 
+/** A row whose entries leave when pressed, beside a control outside it. */
+function Row() {
+  const [entries, setEntries] = useState(['R1', 'R2', 'R3']);
+  return (
+    <>
+      <Box id="O1" left={100} top={100} />
+      <TVFocusGuideView style={[styles.area, { left: 450, top: 80, width: 800, height: 140 }]}>
+        {entries.map((id, index) => (
+          <Box
+            key={id}
+            id={id}
+            left={20 + index * 250}
+            top={20}
+            onPress={() => setEntries((current) => current.filter((entry) => entry !== id))}
+          />
+        ))}
+      </TVFocusGuideView>
+    </>
+  );
+}
+
 /** A column laid out beside the window and drawn inside it by a transform. */
 function Beside() {
   return (
@@ -247,6 +268,7 @@ function Beside() {
 
 const SCENARIOS: Record<string, () => ReactNode> = {
   seen: Seen,
+  row: Row,
   beside: Beside,
   grid: Grid,
   guides: Guides,

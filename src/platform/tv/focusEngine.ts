@@ -122,6 +122,12 @@ export function restoreLostFocus(): boolean {
     const element = focusHistory[index];
     if (!element.isConnected) {
       focusHistory.splice(index, 1);
+      // Taken out of a row that stays (an entry gone from a list): focus stays in that row.
+      const container = index === focusHistory.length ? remainingGuide(element) : null;
+      const neighbour = container
+        ? (resolveDestination(container) ?? focusableElements(container)[0])
+        : null;
+      if (neighbour && isShown(neighbour) && requestFocus(neighbour)) return true;
       continue;
     }
     if (isFocusable(element) && isShown(element) && layer.contains(element)) {
@@ -131,10 +137,18 @@ export function restoreLostFocus(): boolean {
   return false;
 }
 
+// The guides around each element of the history, innermost first, as they were at its focus.
+const guidesAround = new WeakMap<HTMLElement, HTMLElement[]>();
+
+function remainingGuide(element: HTMLElement): HTMLElement | null {
+  return guidesAround.get(element)?.find((guide) => guide.isConnected && isShown(guide)) ?? null;
+}
+
 /** Keeps each autoFocus guide's memory of the child that had focus last, and the focus history. */
 export function rememberFocus(element: Element): void {
   if (element !== pendingClaim) pendingClaim = null;
   if (element instanceof HTMLElement && isFocusable(element)) {
+    guidesAround.set(element, guideAncestors(element));
     const known = focusHistory.indexOf(element);
     if (known >= 0) focusHistory.splice(known, 1);
     forgetLeftElements();
