@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { StatsCollectionViewedEvent } from '@/core/statistics/StatsCollectionViewedEvent';
 import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
-import { DrawerStatusContext } from '@/navigation/sideMenu/drawerStatus';
 import { advanceAnimationClock, useAnimationClock } from '@/testing/animationClock';
 import { createPageScreenFrame } from '@/testing/pageTestBed';
 import {
@@ -46,33 +45,29 @@ const promo: PageModule = {
   asset: { id: 'promoted', type: 'Movie' },
 };
 
-type ModulesBedProps = Partial<ModulesProps> & { drawerStatus?: 'open' | 'closed' };
-
-function renderModules({ drawerStatus: initialDrawerStatus, ...props }: ModulesBedProps = {}) {
+function renderModules(props: Partial<ModulesProps> = {}) {
   const frame = createPageScreenFrame();
   let controls: ModulesControls | undefined;
   const focusTimes: number[] = [];
-  const element = ({ drawerStatus = initialDrawerStatus, ...next }: ModulesBedProps) => (
+  const element = (next: Partial<ModulesProps>) => (
     <frame.Frame>
-      <DrawerStatusContext.Provider value={drawerStatus}>
-        <StatsPageIdContext.Provider value="homepage">
-          <Modules
-            navigation={frame.navigation}
-            renderAfterList={(given) => {
-              controls = given;
-              return null;
-            }}
-            {...props}
-            {...next}
-          />
-        </StatsPageIdContext.Provider>
-      </DrawerStatusContext.Provider>
+      <StatsPageIdContext.Provider value="homepage">
+        <Modules
+          navigation={frame.navigation}
+          renderAfterList={(given) => {
+            controls = given;
+            return null;
+          }}
+          {...props}
+          {...next}
+        />
+      </StatsPageIdContext.Provider>
     </frame.Frame>
   );
   const view = render(element({}));
   return {
     ...frame,
-    rerender: (next: ModulesBedProps) => view.rerender(element(next)),
+    rerender: (next: Partial<ModulesProps>) => view.rerender(element(next)),
     controls: () => controls!,
     focusTimes,
     rowState: (id: string) =>
@@ -168,19 +163,12 @@ describe('Modules', () => {
     bed.focus('b-2');
     expect([bed.rowState('a').preferred, bed.rowState('b').preferred]).toEqual([false, false]);
 
-    // A cache update draws the rows anew and claims focus again, but not while the viewer is in
-    // the expanded side menu.
-    const update = (drawerStatus: 'open' | 'closed') =>
-      bed.rerender({
-        modules: modules.map((module) => ({ ...module })),
-        hasActiveItemOfActiveModuleTVPreferredFocus: true,
-        drawerStatus,
-      });
-    update('open');
+    // A cache update leaves focus where the viewer's keys took it, in the menu or along the rows.
+    bed.rerender({
+      modules: modules.map((module) => ({ ...module })),
+      hasActiveItemOfActiveModuleTVPreferredFocus: true,
+    });
     expect([bed.rowState('a').preferred, bed.rowState('b').preferred]).toEqual([false, false]);
-    update('closed');
-    expect([bed.rowState('a').preferred, bed.rowState('b').preferred]).toEqual([false, true]);
-    bed.focus('b-2');
 
     // The screen loses focus and comes back: the active module claims it again.
     bed.rerender({ modules, hasActiveItemOfActiveModuleTVPreferredFocus: false });

@@ -2,7 +2,6 @@ import {
   type ReactNode,
   startTransition,
   useCallback,
-  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -23,7 +22,6 @@ import { HERO_FOCUSED_ITEM_CHANGE_WAIT_DURATION } from '@/app/appConstants';
 import { useInputsChanged, useLiveRef } from '@/core/hooks';
 import { uuidv4 } from '@/core/identifiers';
 import { useCollectionViewed } from '@/core/statistics/useCollectionViewed';
-import { DrawerStatusContext } from '@/navigation/sideMenu/drawerStatus';
 import { SIDE_MENU_MARGIN_LEFT } from '@/navigation/sideMenuSizes';
 import { AnimatedFocusGuide } from '@/ui/animation/animatedWrappers';
 import { withTiming } from '@/ui/animation/withTiming';
@@ -164,19 +162,14 @@ export function Modules({
   if (useInputsChanged([modules, loading]) && (!modules?.length || loading)) reset();
   if (useInputsChanged([heroResetNeeded]) && heroResetNeeded) resetActiveItem();
   // At the first list, at the end of a load (a reload that brings the same list back draws the
-  // rows anew) and when the screen regains focus. A cache update claims focus too, but not while
-  // the side menu is expanded: the viewer has gone there, and a late answer must not take it back.
-  const menuExpanded = useContext(DrawerStatusContext) === 'open';
+  // rows anew) and when the screen regains focus; not at a cache update, whose rows stay: a claim
+  // then, drawn after the viewer's next keys, would take focus back from where they led.
   const focusInputsChanged = useInputsChanged([
     data !== undefined,
     hasActiveItemOfActiveModuleTVPreferredFocus,
     loading,
   ]);
-  const dataChanged = useInputsChanged([data]);
-  if (
-    hasActiveItemOfActiveModuleTVPreferredFocus &&
-    (focusInputsChanged || (dataChanged && !menuExpanded))
-  ) {
+  if (focusInputsChanged && hasActiveItemOfActiveModuleTVPreferredFocus) {
     setState((current) => ({ ...current, mustRefreshFocus: true }));
   }
 
