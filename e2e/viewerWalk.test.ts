@@ -3,7 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 
 import { de } from '../src/i18n/tables/de';
 import { useBrowser } from './browser';
-import { focusedTestId, focusedText, focusedWithin, pressUntil } from './remoteFocus';
+import { focusedTestId, focusedText, focusedWithin, press, pressUntil } from './remoteFocus';
 import { type Flavour, seedSignedInAccount, startApp, waitForScreen } from './startupHarness';
 
 const ARTIFACTS = '.e2e-artifacts';
@@ -19,6 +19,15 @@ async function videoPlaying(page: Page) {
     WAIT,
   );
 }
+
+/** The pairing code's block, which fades in over the instructions at the code step. */
+const codeShown = (page: Page) =>
+  page.evaluate(
+    () =>
+      document
+        .querySelector('[data-testid="pairing-code"]')
+        ?.checkVisibility({ opacityProperty: true }) ?? false,
+  );
 
 async function approvePairing(page: Page) {
   const digits = page.getByTestId('pairing-digit');
@@ -54,7 +63,18 @@ describe.each<Flavour>(['android', 'tvos'])('the viewer’s path on the %s flavo
       await expect.poll(() => focusedTestId(page)).toBe('landing-login');
       await page.keyboard.press('Enter');
       await expect.poll(() => focusedTestId(page)).toBe('pairing-next-step');
+    } else {
+      // No handler is active on the instructions: the menu key is the system's and the step stays.
+      await page.keyboard.press('Escape');
+      await press(page, 'ArrowDown', 'unlogged-back');
+      await press(page, 'ArrowUp', 'pairing-next-step');
     }
+    await page.keyboard.press('Enter');
+    // The code step takes the back key on both flavours: back to the instructions, and on again.
+    await expect.poll(() => codeShown(page)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => codeShown(page)).toBe(false);
+    await expect.poll(() => focusedTestId(page)).toBe('pairing-next-step');
     await page.keyboard.press('Enter');
     await approvePairing(page);
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { type BrowserSession, useBrowser } from './browser';
-import { focusedText, press, pressUntil } from './remoteFocus';
+import { focusedTestId, focusedText, press, pressUntil } from './remoteFocus';
 import { type Flavour, seedSignedInAccount, startApp } from './startupHarness';
 
 const ARTIFACTS = '.e2e-artifacts';
@@ -37,6 +37,25 @@ async function heroFollowed(page: Page) {
     .waitFor({ timeout: 20000 });
 }
 
+/** The focused control lies wholly inside the window, once the list has moved to it. */
+const focusInWindow = (page: Page) =>
+  page.evaluate(() => {
+    const box = document.activeElement?.getBoundingClientRect();
+    return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+  });
+
+/** The collection's header fades in a while after the screen: the remote reaches what is seen. */
+async function headerShown(page: Page) {
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="collection-back"]')
+        ?.checkVisibility({ opacityProperty: true }) ?? false,
+    null,
+    { timeout: 20000, polling: 100 },
+  );
+}
+
 describe.each<Flavour>(['android', 'tvos'])('the viewer’s path on the %s flavour', (flavour) => {
   const browser = useBrowser();
 
@@ -65,4 +84,36 @@ describe.each<Flavour>(['android', 'tvos'])('the viewer’s path on the %s flavo
       expect(browser.errors).toEqual([]);
     },
   );
+
+  it('a collage collection: its collection opens over the page and back returns to the teaser', async () => {
+    const page = await openSignedInHome(browser, flavour);
+    // Ten rows down; a loaded machine may draw a row only after the press that looked for it.
+    await pressUntil(page, 'ArrowDown', /^teaser-collage_lake_stories-0$/, 30);
+    // The list scrolls down to its last row, not only to the rows above it.
+    await press(page, 'ArrowDown', 'teaser-my_list-0');
+    await expect.poll(() => focusInWindow(page)).toBe(true);
+    await press(page, 'ArrowUp', 'teaser-collage_lake_stories-0');
+    await expect.poll(() => focusInWindow(page)).toBe(true);
+    await press(page, 'ArrowRight', 'teaser-collage_lake_stories-1');
+
+    // The header's back button, reached by moving up from the row.
+    await press(page, 'Enter', 'teaser-collection_lake_stories-0');
+    await heroFollowed(page);
+    await headerShown(page);
+    await press(page, 'ArrowUp', 'collection-back');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('collection-back').waitFor({ state: 'detached', timeout: 20000 });
+    await expect.poll(() => focusedTestId(page)).toBe('teaser-collage_lake_stories-1');
+
+    // The back key: the Android back key, the Apple remote's menu key.
+    await press(page, 'Enter', 'teaser-collection_lake_stories-0');
+    await heroFollowed(page);
+    await headerShown(page);
+    await press(page, 'ArrowRight', 'teaser-collection_lake_stories-1');
+    await page.screenshot({ path: `${ARTIFACTS}/walk-collection-${flavour}.png` });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('collection-back').waitFor({ state: 'detached', timeout: 20000 });
+    await expect.poll(() => focusedTestId(page)).toBe('teaser-collage_lake_stories-1');
+    expect(browser.errors).toEqual([]);
+  });
 });
