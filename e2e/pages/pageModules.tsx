@@ -7,6 +7,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
 import { userAccountActions } from '@/app/store/userAccountSlice';
@@ -46,7 +47,12 @@ declare global {
 }
 
 window.pageModules = { actions: [], focused: [] };
-const navigation = { dispatch: (action: unknown) => void window.pageModules.actions.push(action) };
+// The screen around the modules: always focused, recording what they dispatch.
+const navigation = {
+  dispatch: (action: unknown) => void window.pageModules.actions.push(action),
+  isFocused: () => true,
+  addListener: () => () => undefined,
+};
 const statsSender = {
   push: () => undefined,
   flush: () => Promise.resolve(),
@@ -81,7 +87,7 @@ function ModuleColumn({ modules }: { modules: PageModule[] }) {
   return (
     <View style={styles.column}>
       {modules.map((module, index) => {
-        const common = { navigation, module, index, paddingLeft: PADDING_LEFT } as const;
+        const common = { module, index, paddingLeft: PADDING_LEFT } as const;
         if (module.type === ModuleType.assetPromo) {
           return (
             <AssetPromoModule
@@ -149,7 +155,11 @@ function PageModulesPage() {
               <Pressable testID="menu" style={styles.menu} focusable>
                 <Text style={styles.menuText}>Menu</Text>
               </Pressable>
-              {modules ? <ModuleColumn modules={modules} /> : null}
+              {modules ? (
+                <NavigationContext.Provider value={navigation as never}>
+                  <ModuleColumn modules={modules} />
+                </NavigationContext.Provider>
+              ) : null}
             </View>
           </StatsPageIdContext.Provider>
         </StatsEventSenderContext.Provider>

@@ -7,7 +7,12 @@ import { useMemo, useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 
 import { ApolloProvider } from '@apollo/client/react';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  NavigationContext,
+  type Theme,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
@@ -70,6 +75,7 @@ const THEME: Theme = {
 };
 
 // Stands in for the side-menu navigator around the screen: its options and its loading veil.
+// The screen's parts take the navigation object from the context, so the recording one goes there.
 function SideMenuFrame(props: SideMenuScreenProps<'Page'>) {
   const [, setLoading] = useState<string[]>([]);
   const actions = useMemo(
@@ -98,7 +104,9 @@ function SideMenuFrame(props: SideMenuScreenProps<'Page'>) {
   return (
     <DrawerStatusContext.Provider value="closed">
       <SideMenuActionsContext.Provider value={actions}>
-        <PageScreen route={props.route} navigation={navigation as typeof props.navigation} />
+        <NavigationContext.Provider value={navigation as never}>
+          <PageScreen route={props.route} navigation={navigation as typeof props.navigation} />
+        </NavigationContext.Provider>
       </SideMenuActionsContext.Provider>
     </DrawerStatusContext.Provider>
   );

@@ -1,4 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { ReservedPageAndModuleId } from '@/core/graphql/ReservedPageAndModuleId';
 import type { AssetContext } from '@/core/statistics/AssetContext';
@@ -73,6 +74,15 @@ export type RootStackParamList = {
   Pairing: undefined;
   KorvanetLogin: KorvanetLoginRouteParams;
 };
+
+/** A root-stack screen's navigation object, as the screen's parts take it from `useNavigation`. */
+export type RootStackNavigation<Name extends RootRouteName> = StackNavigationProp<
+  RootStackParamList,
+  Name
+>;
+
+/** A root-stack screen's route, as the screen's parts take it from `useRoute`. */
+export type RootStackRoute<Name extends RootRouteName> = RouteProp<RootStackParamList, Name>;
 
 /** The fixed pages that the side menu's page entries open. */
 export const STATIC_PAGE_IDS = {

@@ -9,34 +9,33 @@ import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
 import { createFakeScreenNavigation } from './fakeScreenNavigation';
 import { createKeepingStatsSender } from './keepingStatsSender';
 
-/** What modules dispatch to; `sideMenu` makes it a side-menu screen's object. */
-export function createModuleNavigation({ sideMenu = true }: { sideMenu?: boolean } = {}) {
-  return {
-    dispatch: vi.fn(),
-    ...(sideMenu ? { openDrawer: vi.fn() } : {}),
-  };
-}
-
 /**
- * The surroundings of a page's modules: a statistics page and sender, and the screen's focus
- * (the returned `emit` moves it).
+ * The surroundings of a page's modules: a statistics page and sender, and the screen's navigation
+ * object, which modules dispatch to (`sideMenu` makes it a side-menu screen's) and whose focus the
+ * returned `emit` moves.
  */
 export function createPageModulesTestBed({
   pageId = 'homepage',
   screenFocused = true,
-}: { pageId?: string; screenFocused?: boolean } = {}) {
+  sideMenu = true,
+}: { pageId?: string; screenFocused?: boolean; sideMenu?: boolean } = {}) {
   const stats = createKeepingStatsSender();
   const screen = createFakeScreenNavigation(screenFocused);
+  const navigation = {
+    ...screen.navigation,
+    dispatch: vi.fn(),
+    ...(sideMenu ? { openDrawer: vi.fn() } : {}),
+  };
   function Providers({ children }: { children: ReactNode }) {
     return (
       <StatsEventSenderContext.Provider value={stats.sender}>
         <StatsPageIdContext.Provider value={pageId}>
-          <NavigationContext.Provider value={screen.navigation as never}>
+          <NavigationContext.Provider value={navigation as never}>
             {children}
           </NavigationContext.Provider>
         </StatsPageIdContext.Provider>
       </StatsEventSenderContext.Provider>
     );
   }
-  return { ...stats, emit: screen.emit, Providers };
+  return { ...stats, emit: screen.emit, navigation, Providers };
 }

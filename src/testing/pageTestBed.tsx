@@ -10,7 +10,6 @@ import { DrawerStatusContext } from '@/navigation/sideMenu/drawerStatus';
 import { SideMenuActionsContext } from '@/navigation/sideMenu/SideMenuActionsContext';
 import { SplashContext } from '@/navigation/splash/SplashContext';
 import { PictavoActionsContext } from '@/player/PictavoActionsContext';
-import type { ModulesNavigation } from '@/screens/pages/modulesNavigation';
 
 import { createFakeScreenNavigation } from './fakeScreenNavigation';
 import { createPlayerActionsDouble } from './playerActionsDouble';
@@ -65,7 +64,6 @@ export function createPageScreenFrame() {
   }
 
   return {
-    navigation: navigation as unknown as ModulesNavigation,
     options,
     /** Moves the screen's navigation focus ("focus" or "blur"). */
     emit,

@@ -1,16 +1,14 @@
 import { type Dispatch, type SetStateAction, useState } from 'react';
 import { StyleSheet, TVFocusGuideView } from 'react-native';
 
-import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { tC } from '@/i18n/tC';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackNavigation } from '@/navigation/routes';
 import { useBackHandler } from '@/navigation/useBackHandler';
 import { useIsCurrentUrn } from '@/player/accessors/useIsCurrentUrn';
 import { PictavoStateMediaTypes } from '@/player/pictavoSlice';
-import type { ModulesNavigation } from '@/screens/pages/modulesNavigation';
 import { useIsFocusedAnywhere } from '@/ui/animation/useIsFocusedAnywhere';
 import { ICONS } from '@/ui/icons';
 import { SecondaryButton } from '@/ui/SecondaryButton';
@@ -26,11 +24,6 @@ import { DetailTabs } from './tabs/DetailTabs';
 import { useDetailPlayback } from './useDetailPlayback';
 
 export interface ContentProps {
-  navigation: Pick<
-    StackNavigationProp<RootStackParamList, 'Detail'>,
-    'dispatch' | 'navigate' | 'goBack' | 'setParams'
-  >;
-  route: RouteProp<RootStackParamList, 'Detail'>;
   parentOrOriginalAsset: DetailAsset;
   playableAsset: DetailAsset;
   focusState: DetailFocusState;
@@ -39,14 +32,13 @@ export interface ContentProps {
 
 /** The detail body: header, back button and tabs, and the background player kept in step with them. */
 export function Content({
-  navigation,
-  route,
   parentOrOriginalAsset,
   playableAsset,
   focusState,
   setFocusState,
 }: ContentProps) {
   const { t } = useTranslation();
+  const navigation = useNavigation<RootStackNavigation<'Detail'>>();
   const { tabsFocused, tabsHavePlayerControl } = focusState;
   const screenFocused = useIsFocusedAnywhere();
   const [panelVisible, setPanelVisible] = useState(false);
@@ -57,8 +49,6 @@ export function Content({
     type: PictavoStateMediaTypes.MAIN,
   });
   const { openPlayer, onTabFocus, onBackInTabs } = useDetailPlayback({
-    navigation,
-    params: route.params,
     parentOrOriginalAsset,
     playableAsset,
     focusState,
@@ -102,7 +92,6 @@ export function Content({
           onPress={() => navigation.goBack()}
         />
         <DetailTabs
-          navigation={navigation as unknown as ModulesNavigation}
           parentOrOriginalAsset={parentOrOriginalAsset}
           playableAsset={playableAsset}
           focused={tabsFocused}

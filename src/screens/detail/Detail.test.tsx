@@ -1,3 +1,4 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -104,7 +105,13 @@ async function renderDetail({ params, trailerOf, mainOf }: RenderOptions) {
     setOptions: vi.fn(),
   };
   const route = { key: 'Detail-1', name: 'Detail', params } as DetailProps['route'];
-  renderWithProviders(<Detail navigation={navigation as never} route={route} />, {
+  // The body takes the route from its context, as under the navigator.
+  const detail = (
+    <NavigationRouteContext.Provider value={route}>
+      <Detail navigation={navigation as never} route={route} />
+    </NavigationRouteContext.Provider>
+  );
+  renderWithProviders(detail, {
     store,
     client,
     playerActions: player,

@@ -87,8 +87,6 @@ export function Detail({ navigation, route }: DetailProps) {
       >
         {skeletonShown && ready ? (
           <Content
-            navigation={navigation}
-            route={route}
             parentOrOriginalAsset={ready.parentOrOriginalAsset as DetailAsset}
             playableAsset={ready.playableAsset as DetailAsset}
             focusState={focusState}

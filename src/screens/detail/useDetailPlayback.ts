@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { getAssetMedia } from '@/core/assets/assetMedia';
 import { type TimeoutHandle, useLatestCallback } from '@/core/hooks';
 import { removeRoutesBetweenRouteName } from '@/navigation/navigationState';
-import type { DetailRouteParams, RootStackParamList } from '@/navigation/routes';
+import type { RootStackNavigation, RootStackRoute } from '@/navigation/routes';
 import { selectPictavoFatalError } from '@/player/accessors/pictavoSelectors';
 import { useIsAssetLoaded } from '@/player/accessors/useIsAssetLoaded';
 import { useIsLoadedUrn } from '@/player/accessors/useIsLoadedUrn';
@@ -45,11 +45,6 @@ function createDriver(
 }
 
 export interface DetailPlaybackInput {
-  navigation: Pick<
-    StackNavigationProp<RootStackParamList, 'Detail'>,
-    'dispatch' | 'navigate' | 'setParams'
-  >;
-  params: DetailRouteParams;
   parentOrOriginalAsset: DetailAsset;
   playableAsset: DetailAsset;
   focusState: DetailFocusState;
@@ -66,14 +61,14 @@ export interface DetailPlayback {
 
 /** Runs the detail body's playback machine: feeds it what the player and focus show, runs what it asks. */
 export function useDetailPlayback({
-  navigation,
-  params,
   parentOrOriginalAsset,
   playableAsset,
   focusState,
   panelVisible,
   screenFocused,
 }: DetailPlaybackInput): DetailPlayback {
+  const navigation = useNavigation<RootStackNavigation<'Detail'>>();
+  const { params } = useRoute<RootStackRoute<'Detail'>>();
   const { loadMedia, updatePlaceholders, play, pause, reset } = usePictavoActions();
   const { assetContext, focusTime } = params;
   const fromPlayer = Boolean(params.fromPlayer);

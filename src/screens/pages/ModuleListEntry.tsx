@@ -6,7 +6,6 @@ import { getModuleOpacity } from './moduleListLayout';
 import { AssetPromoModule } from './modules/AssetPromoModule';
 import { CategoriesModule } from './modules/CategoriesModule';
 import { ListModule } from './modules/ListModule';
-import type { ModulesNavigation } from './modulesNavigation';
 import {
   isCategoriesModuleItem,
   isListModuleItem,
@@ -18,7 +17,6 @@ import {
 } from './moduleTypes';
 
 export interface ModuleListEntryProps {
-  navigation: ModulesNavigation;
   module: PageModule;
   index: number;
   active: boolean;
@@ -33,7 +31,6 @@ export interface ModuleListEntryProps {
 
 /** One module of the list, drawn by its kind. */
 function ModuleListEntryView({
-  navigation,
   module,
   index,
   active,
@@ -48,7 +45,6 @@ function ModuleListEntryView({
   if (module.type === ModuleType.assetPromo) {
     return (
       <AssetPromoModule
-        navigation={navigation}
         getFocusTime={getFocusTime}
         module={module as ModuleAssetPromo}
         index={index}
@@ -61,7 +57,6 @@ function ModuleListEntryView({
   if (module.type === ModuleType.category) {
     return (
       <CategoriesModule
-        navigation={navigation}
         module={module as ModuleCategory}
         index={index}
         active={active}
@@ -75,7 +70,6 @@ function ModuleListEntryView({
   }
   return (
     <ListModule
-      navigation={navigation}
       getFocusTime={getFocusTime}
       module={module}
       index={index}

@@ -53,7 +53,6 @@ function renderModules(props: Partial<ModulesProps> = {}) {
     <frame.Frame>
       <StatsPageIdContext.Provider value="homepage">
         <Modules
-          navigation={frame.navigation}
           renderAfterList={(given) => {
             controls = given;
             return null;

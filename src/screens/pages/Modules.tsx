@@ -56,7 +56,7 @@ import {
   INITIAL_MODULE_LIST_STATE,
   type ModuleListState,
 } from './moduleListState';
-import type { ModulesNavigation } from './modulesNavigation';
+import { useModulesNavigation } from './modulesNavigation';
 import type { BlankModule, ModuleItemFocusEvent, PageModule } from './moduleTypes';
 
 const HERO_MODE_RESET_DELAY = 1500;
@@ -72,7 +72,6 @@ export interface ModulesControls {
 }
 
 export interface ModulesProps {
-  navigation: ModulesNavigation;
   modules?: readonly PageModule[] | null;
   loading?: boolean;
   heroResetNeeded?: boolean;
@@ -104,7 +103,6 @@ const moduleKey = (entry: ModuleEntry) => entry.id;
  * the focused item to the screen, the hero, the statistics and the side menu.
  */
 export function Modules({
-  navigation,
   modules,
   loading,
   heroResetNeeded,
@@ -119,6 +117,7 @@ export function Modules({
   renderBehindList,
   renderAfterList,
 }: ModulesProps) {
+  const navigation = useModulesNavigation();
   const { mode, setMode, ...heroState } = useHero();
   const [state, setState] = useState<ModuleListState>(INITIAL_MODULE_LIST_STATE);
   const [received, setReceived] = useState<ReceivedModules>();
@@ -261,7 +260,6 @@ export function Modules({
           <View style={styles.blank} />
         ) : (
           <ModuleListEntry
-            navigation={navigation}
             module={entry as PageModule}
             index={index}
             active={index === activeModuleIndex}
@@ -279,7 +277,6 @@ export function Modules({
       activeModuleIndex,
       lastActiveItemByModuleId,
       mustRefreshFocus,
-      navigation,
       paddingLeft,
       metadataHidden,
       getFocusTime,

@@ -35,7 +35,7 @@ async function renderPage(id: string, { maxAgeSeconds }: { maxAgeSeconds?: numbe
   const element = (pageId: string) => (
     <apollo.wrapper>
       <frame.Frame>
-        <Page id={pageId} navigation={frame.navigation} />
+        <Page id={pageId} />
       </frame.Frame>
     </apollo.wrapper>
   );
@@ -126,7 +126,7 @@ describe('Page', () => {
     render(
       <apollo.wrapper>
         <frame.Frame>
-          <Page id="homepage" navigation={frame.navigation} />
+          <Page id="homepage" />
         </frame.Frame>
       </apollo.wrapper>,
     );

@@ -14,6 +14,7 @@ import { useIsFocusedAnywhere } from '@/ui/animation/useIsFocusedAnywhere';
 import type { TouchableElement } from '@/ui/Touchable';
 
 import type { ModulesProps } from './Modules';
+import { useModulesNavigation } from './modulesNavigation';
 import type { ModuleItemFocusEvent } from './moduleTypes';
 import { PageContent } from './PageContent';
 import { getPageFetchPolicy } from './pageFetchPolicy';
@@ -37,7 +38,8 @@ export type PageProps = { id: string } & Omit<
  * An editorial page: loaded from the cache while fresh, from the network when the viewer comes
  * back to it (or switches to it) after it grew older than the configured age.
  */
-export function Page({ id, navigation, ...modulesProps }: PageProps) {
+export function Page({ id, ...modulesProps }: PageProps) {
+  const navigation = useModulesNavigation();
   const maxAgeSeconds = useAppSelector((state) => state.config.autoRefreshPolicy.pageMaxAgeSeconds);
   const { stalePage, onPageUpdated } = useIsPageStale(id, maxAgeSeconds);
   const focused = useIsFocusedAnywhere();
@@ -112,7 +114,6 @@ export function Page({ id, navigation, ...modulesProps }: PageProps) {
       <PageContent
         key={pageRecord?.id}
         {...modulesProps}
-        navigation={navigation}
         page={pageRecord}
         modules={modules}
         loading={loading}

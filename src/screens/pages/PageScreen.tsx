@@ -1,9 +1,8 @@
 import type { SideMenuScreenProps } from '@/navigation/sideMenu/sideMenuNavigationTypes';
 
-import type { ModulesNavigation } from './modulesNavigation';
 import { Page } from './Page';
 
 /** The side-menu route "Page": one screen whose `id` changes when another page is chosen. */
-export function PageScreen({ route, navigation }: SideMenuScreenProps<'Page'>) {
-  return <Page id={route.params.id} navigation={navigation as unknown as ModulesNavigation} />;
+export function PageScreen({ route }: SideMenuScreenProps<'Page'>) {
+  return <Page id={route.params.id} />;
 }

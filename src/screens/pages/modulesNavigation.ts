@@ -1,13 +1,22 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type NavigationState, useNavigation } from '@react-navigation/native';
 
+import type { RootStackParamList } from '@/navigation/routes';
 import type { SideMenuNavigationOptions } from '@/navigation/sideMenu/sideMenuNavigationTypes';
 
-/** The navigation object of a screen that shows module rows (side-menu or root-stack screen). */
+/**
+ * The navigation object of a screen that shows module rows: a side-menu screen, which reaches the
+ * root stack's routes through its parent, or a root-stack screen (collection, detail). Its options
+ * are those the side menu reads; a stack screen has no use for them.
+ */
 export type ModulesNavigation = NavigationProp<
-  ParamListBase,
-  string,
+  RootStackParamList,
+  keyof RootStackParamList,
   string | undefined,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  any,
+  NavigationState,
   Pick<SideMenuNavigationOptions, 'opacity' | 'rightFocusDestination'>
 >;
+
+/** The navigation object of the screen around module rows. */
+export function useModulesNavigation(): ModulesNavigation {
+  return useNavigation<ModulesNavigation>();
+}

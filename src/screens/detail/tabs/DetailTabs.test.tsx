@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { i18n } from '@/i18n/i18n';
-import type { ModulesNavigation } from '@/screens/pages/modulesNavigation';
 import { importWithPlatform } from '@/testing/withPlatform';
 
 import { DetailTabs, type DetailTabsProps } from './DetailTabs';
@@ -34,7 +33,6 @@ function renderTabs(props: Partial<DetailTabsProps> = {}) {
   const handlers = { onTabFocus: vi.fn(), onEpisodePress: vi.fn(), onLoadMedia: vi.fn() };
   const element = (next: Partial<DetailTabsProps>) => (
     <DetailTabs
-      navigation={{} as ModulesNavigation}
       parentOrOriginalAsset={series}
       playableAsset={{ id: 'e1' }}
       focused
@@ -109,7 +107,6 @@ describe('DetailTabs', () => {
       );
       render(
         <PlatformTabs
-          navigation={{} as ModulesNavigation}
           parentOrOriginalAsset={series}
           playableAsset={{ id: 'e1' }}
           focused={focused}

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 
 import type { AssetV2 } from '@/core/assets/assetTypes';
 import { isTVOS } from '@/platform/platformFlavour';
-import type { ModulesNavigation } from '@/screens/pages/modulesNavigation';
 import { TAB_HEIGHT, type TabItem, Tabs, type TabsProps } from '@/screens/pages/Tabs';
 import { LogoTitle } from '@/screens/pages/widgets/LogoTitle';
 import { scaleY } from '@/ui/scaling';
@@ -30,7 +29,6 @@ import { TabMoreLikeThis } from './TabMoreLikeThis';
 import { TabSeasonsEpisodes } from './TabSeasonsEpisodes';
 
 export interface DetailTabsProps {
-  navigation: ModulesNavigation;
   parentOrOriginalAsset: DetailTabsAsset;
   playableAsset: AssetV2;
   /** Focus is in the tab area. */
@@ -55,7 +53,6 @@ const renderTabView = (tab: DetailTabView) => tab.view;
 
 /** The tab bar under the header, selecting the tab that gains focus, and the selected tab's view. */
 export function DetailTabs({
-  navigation,
   parentOrOriginalAsset,
   playableAsset,
   focused,
@@ -116,7 +113,6 @@ export function DetailTabs({
         key,
         view: (
           <TabMoreLikeThis
-            navigation={navigation}
             assetId={parentOrOriginalAsset.id ?? ''}
             heroResetNeeded={!hasPlayerControl}
             onModuleItemFocus={onLoadMedia}

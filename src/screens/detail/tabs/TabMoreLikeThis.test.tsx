@@ -3,7 +3,6 @@ import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { ModulesProps } from '@/screens/pages/Modules';
-import type { ModulesNavigation } from '@/screens/pages/modulesNavigation';
 
 import { TabMoreLikeThis } from './TabMoreLikeThis';
 
@@ -56,7 +55,6 @@ beforeEach(() => {
 function renderTab(heroResetNeeded = true) {
   render(
     <TabMoreLikeThis
-      navigation={{} as ModulesNavigation}
       assetId="series-1"
       heroResetNeeded={heroResetNeeded}
       onModuleItemFocus={vi.fn()}
@@ -96,14 +94,7 @@ describe('TabMoreLikeThis', () => {
     });
     answers.set(RELATED_ID, { data: { module: row(RELATED_ID) } });
     answers.set('category', { error: failure });
-    render(
-      <TabMoreLikeThis
-        navigation={{} as ModulesNavigation}
-        assetId="series-1"
-        heroResetNeeded
-        onModuleItemFocus={vi.fn()}
-      />,
-    );
+    render(<TabMoreLikeThis assetId="series-1" heroResetNeeded onModuleItemFocus={vi.fn()} />);
     expect(screen.queryByTestId('modules')).toBeNull();
     screen.getByText('error FORBIDDEN').click();
     expect(refetches.sort()).toEqual(['category', RELATED_ID].sort());

@@ -9,14 +9,12 @@ import { MODULE_QUERY } from '@/core/graphql/documents/moduleDocuments';
 import { ReservedPageAndModuleId } from '@/core/graphql/ReservedPageAndModuleId';
 import { ErrorView } from '@/navigation/ErrorView';
 import { Modules } from '@/screens/pages/Modules';
-import type { ModulesNavigation } from '@/screens/pages/modulesNavigation';
 import type { PageModule } from '@/screens/pages/moduleTypes';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/scaling';
 
 import { DETAIL_PADDING_HORIZONTAL } from '../detailLayout';
 
 export interface TabMoreLikeThisProps {
-  navigation: ModulesNavigation;
   /** The film's or series' id. */
   assetId: string;
   /** The detail screen, not this tab, drives the player. */
@@ -32,7 +30,6 @@ const HERO_PROPS = { resetPolicy: 'never' } as const;
 
 /** The asset's related row and the category row, with their own hero once the viewer moves in. */
 export function TabMoreLikeThis({
-  navigation,
   assetId,
   heroResetNeeded,
   onModuleItemFocus,
@@ -69,7 +66,6 @@ export function TabMoreLikeThis({
   }
   return (
     <Modules
-      navigation={navigation}
       style={styles.list}
       modules={modules}
       loading={related.loading || category.loading}

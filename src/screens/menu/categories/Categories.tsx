@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
 import type { SideMenuScreenProps } from '@/navigation/sideMenu/sideMenuNavigationTypes';
-import type { ModulesNavigation } from '@/screens/pages/modulesNavigation';
 import { Page } from '@/screens/pages/Page';
 
 import { useResetPlayerOnRouteFocus } from '../settings/useResetPlayerOnRouteFocus';
@@ -10,7 +9,6 @@ import { CategoriesMenu } from './CategoriesMenu';
 /** The side-menu route "Categories": the list of themes, or the chosen theme's page in its place. */
 export function Categories({ navigation, route }: SideMenuScreenProps<'Categories'>) {
   const pageId = route.params?.pageId;
-  const modulesNavigation = navigation as unknown as ModulesNavigation;
   useResetPlayerOnRouteFocus();
 
   const onSelectCategory = useCallback(
@@ -18,6 +16,6 @@ export function Categories({ navigation, route }: SideMenuScreenProps<'Categorie
     [navigation],
   );
 
-  if (pageId) return <Page id={pageId} navigation={modulesNavigation} />;
-  return <CategoriesMenu navigation={modulesNavigation} onSelectCategory={onSelectCategory} />;
+  if (pageId) return <Page id={pageId} />;
+  return <CategoriesMenu onSelectCategory={onSelectCategory} />;
 }

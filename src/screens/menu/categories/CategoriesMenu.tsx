@@ -15,7 +15,7 @@ import { CATEGORIES_QUERY } from '@/core/graphql/documents/categoriesDocuments';
 import { usePageViewed } from '@/core/statistics/usePageViewed';
 import { ErrorView } from '@/navigation/ErrorView';
 import { SIDE_MENU_WIDTH_EXPANDED } from '@/navigation/sideMenuSizes';
-import type { ModulesNavigation } from '@/screens/pages/modulesNavigation';
+import { useModulesNavigation } from '@/screens/pages/modulesNavigation';
 import type { ModuleCategoryEntry } from '@/screens/pages/moduleTypes';
 import { colors } from '@/ui/colors';
 import { FadingImageOrColor } from '@/ui/FadingImageOrColor';
@@ -34,7 +34,6 @@ const CATEGORIES_PAGE_ID = 'categories';
 const LIST_INSET = WINDOW_HEIGHT / 2 - CATEGORY_ROW_PITCH / 2;
 
 export interface CategoriesMenuProps {
-  navigation: ModulesNavigation;
   onSelectCategory: (id: string) => void;
 }
 
@@ -47,7 +46,8 @@ const getItemLayout = (_data: unknown, index: number) => ({
 });
 
 /** The categories' title art in a column centred on the screen, over the focused one's backdrop. */
-export function CategoriesMenu({ navigation, onSelectCategory }: CategoriesMenuProps) {
+export function CategoriesMenu({ onSelectCategory }: CategoriesMenuProps) {
+  const navigation = useModulesNavigation();
   const locale = useAppSelector((state) => state.userProfile.locale);
   const { data, loading, error, refetch } = useQuery(CATEGORIES_QUERY, {
     variables: { locale },
@@ -66,20 +66,15 @@ export function CategoriesMenu({ navigation, onSelectCategory }: CategoriesMenuP
       />
     );
   }
-  return (
-    <CategoriesList
-      navigation={navigation}
-      categories={categories}
-      onSelectCategory={onSelectCategory}
-    />
-  );
+  return <CategoriesList categories={categories} onSelectCategory={onSelectCategory} />;
 }
 
 interface CategoriesListProps extends CategoriesMenuProps {
   categories: readonly ModuleCategoryEntry[];
 }
 
-function CategoriesList({ navigation, categories, onSelectCategory }: CategoriesListProps) {
+function CategoriesList({ categories, onSelectCategory }: CategoriesListProps) {
+  const navigation = useModulesNavigation();
   const list = useRef<FlatList<ModuleCategoryEntry>>(null);
   const [currentId, setCurrentId] = useState(categories[0]?.id);
   const [lastFocused, setLastFocused] = useState<TouchableElement | null>(null);

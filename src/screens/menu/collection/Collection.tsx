@@ -14,7 +14,6 @@ import { ErrorView } from '@/navigation/ErrorView';
 import type { RootStackParamList } from '@/navigation/routes';
 import { usePictavoActions } from '@/player/PictavoActionsContext';
 import { Modules } from '@/screens/pages/Modules';
-import type { ModulesNavigation } from '@/screens/pages/modulesNavigation';
 import type { ModuleCollageCollection, PageModule } from '@/screens/pages/moduleTypes';
 import { withTiming } from '@/ui/animation/withTiming';
 import { Loading } from '@/ui/Loading';
@@ -39,7 +38,6 @@ interface ModuleQueryData {
 export function Collection({ navigation, route }: CollectionProps) {
   const { id, collageId, assetContext } = route.params;
   const pageId = `/collection/${id}`;
-  const modulesNavigation = navigation as unknown as ModulesNavigation;
   const { reset } = usePictavoActions();
   const { isCurrentRoute } = useCurrentRouteStatus();
   const [bodyOpacity] = useState(() => new Animated.Value(0));
@@ -108,7 +106,6 @@ export function Collection({ navigation, route }: CollectionProps) {
     >
       <Animated.View testID="collection-body" style={[styles.body, { opacity: bodyOpacity }]}>
         <Modules
-          navigation={modulesNavigation}
           modules={modules}
           hasActiveItemOfActiveModuleTVPreferredFocus={isCurrentRoute}
           paddingLeft={LIST_PADDING_LEFT}

@@ -15,7 +15,6 @@ import { useDrawerStatus } from '@/navigation/sideMenu/drawerStatus';
 import type { SideMenuScreenProps } from '@/navigation/sideMenu/sideMenuNavigationTypes';
 import { SIDE_MENU_WIDTH_EXPANDED } from '@/navigation/sideMenuSizes';
 import { Modules } from '@/screens/pages/Modules';
-import type { ModulesNavigation } from '@/screens/pages/modulesNavigation';
 import type { PageModule } from '@/screens/pages/moduleTypes';
 import { useSideMenuQuery } from '@/screens/pages/useSideMenuQuery';
 import { scaleX } from '@/ui/scaling';
@@ -37,7 +36,6 @@ function getShownModules(module: PageModule | null | undefined): PageModule[] | 
 /** The side-menu route "MyList": the viewer's personal list as one row, or a note that it is empty. */
 export function MyList({ navigation }: SideMenuScreenProps<'MyList'>) {
   const { t } = useTranslation();
-  const modulesNavigation = navigation as unknown as ModulesNavigation;
   const { isCurrentRoute } = useCurrentRouteStatus();
   const drawerStatus = useDrawerStatus();
   const { data, loading, error, refetch } = useSideMenuQuery(MODULE_QUERY, {
@@ -64,7 +62,7 @@ export function MyList({ navigation }: SideMenuScreenProps<'MyList'>) {
   if (error) {
     return (
       <ErrorView
-        navigation={modulesNavigation}
+        navigation={navigation}
         code={getGraphQLErrorCode(error)}
         info={error}
         onRetry={() => void refetch().catch(() => undefined)}
@@ -74,7 +72,6 @@ export function MyList({ navigation }: SideMenuScreenProps<'MyList'>) {
   return (
     <StatsPageIdContext.Provider value={MY_LIST_PAGE_ID}>
       <Modules
-        navigation={modulesNavigation}
         modules={modules}
         hasActiveItemOfActiveModuleTVPreferredFocus={isCurrentRoute}
         metadataHidingDisabled={drawerStatus === 'open'}

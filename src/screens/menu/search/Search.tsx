@@ -50,7 +50,6 @@ export function Search({ navigation }: SideMenuScreenProps<'Search'>) {
   return (
     <StatsPageIdContext.Provider value={pageId}>
       <Variant
-        navigation={navigation}
         modules={modules}
         loading={loading}
         searchText={searchText}

@@ -16,7 +16,6 @@ const SEARCH_DEBOUNCE_MS = 1000;
 
 /** Search typed on the app's own keyboard; it searches by itself once the viewer pauses. */
 export function SearchInAppKeyboard({
-  navigation,
   modules,
   loading,
   searchText,
@@ -91,7 +90,6 @@ export function SearchInAppKeyboard({
 
   return (
     <Modules
-      navigation={navigation}
       modules={modules}
       loading={loading}
       metadataHidingDisabled={drawerStatus === 'open'}

@@ -10,7 +10,6 @@ import type { SearchVariantProps } from './searchVariantProps';
 
 /** Search typed on the system keyboard; it searches when the viewer submits. */
 export function SearchNativeKeyboard({
-  navigation,
   modules,
   loading,
   searchText,
@@ -57,7 +56,6 @@ export function SearchNativeKeyboard({
 
   return (
     <Modules
-      navigation={navigation}
       modules={modules}
       loading={loading}
       metadataHidingDisabled={drawerStatus === 'open'}

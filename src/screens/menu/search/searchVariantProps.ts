@@ -1,10 +1,8 @@
-import type { ModulesNavigation } from '@/screens/pages/modulesNavigation';
 import type { PageModule } from '@/screens/pages/moduleTypes';
 import type { TouchableElement } from '@/ui/Touchable';
 
 /** What the search screen hands to the keyboard variant it renders. */
 export interface SearchVariantProps {
-  navigation: ModulesNavigation;
   modules: PageModule[] | undefined;
   loading: boolean;
   searchText: string;

@@ -7,7 +7,7 @@ import { ASSET_QUERY } from '@/core/graphql/documents/assetDocuments';
 import { i18n } from '@/i18n/i18n';
 import { tC } from '@/i18n/tC';
 import { createApolloTestBed } from '@/testing/apolloTestBed';
-import { createModuleNavigation, createPageModulesTestBed } from '@/testing/pageModulesTestBed';
+import { createPageModulesTestBed } from '@/testing/pageModulesTestBed';
 import { runStandInProcess } from '@/testing/standInProcess';
 
 import type { ModuleAssetPromo, ModuleItemFocusEvent } from '../moduleTypes';
@@ -28,10 +28,9 @@ const promo = (assetId: string, version: string | null = 'v7'): ModuleAssetPromo
 async function renderPromo(props: Partial<AssetPromoModuleProps> & { module: ModuleAssetPromo }) {
   const apollo = await createApolloTestBed(standIn, 'de');
   const bed = createPageModulesTestBed();
-  const navigation = createModuleNavigation();
+  const { navigation } = bed;
   const onFocus = vi.fn<(event: ModuleItemFocusEvent) => void>();
   const all: AssetPromoModuleProps = {
-    navigation,
     index: 1,
     paddingLeft: 170,
     onFocus,

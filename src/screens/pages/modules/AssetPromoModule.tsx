@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 
 import { skipToken, useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { isSeriesAssetType } from '@/core/assets/assetKind';
@@ -28,11 +29,10 @@ import { AssetPromoMetadata } from './AssetPromoMetadata';
 import { AssetPromoModuleError } from './AssetPromoModuleError';
 import { AssetPromoModuleSkeleton } from './AssetPromoModuleSkeleton';
 import { Module } from './Module';
-import { type ModuleNavigation, navigateTo } from './moduleNavigation';
+import { navigateTo } from './moduleNavigation';
 import { getPromoProgress } from './promoProgress';
 
 export interface AssetPromoModuleProps {
-  navigation: ModuleNavigation;
   module: ModuleAssetPromo;
   /** Position in the page list. */
   index: number;
@@ -48,7 +48,6 @@ const DIMMED = 0.7;
 
 /** One asset at large size: its title, a metadata line and the play, information and list buttons. */
 function AssetPromoModuleView({
-  navigation,
   module,
   index,
   paddingLeft,
@@ -57,6 +56,7 @@ function AssetPromoModuleView({
   getFocusTime,
 }: AssetPromoModuleProps) {
   const { t } = useTranslation();
+  const navigation = useNavigation();
   const assetId = module.asset?.id;
   const { data, loading, error, refetch } = useQuery(
     ASSET_QUERY,

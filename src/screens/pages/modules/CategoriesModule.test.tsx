@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { createModuleNavigation, createPageModulesTestBed } from '@/testing/pageModulesTestBed';
+import { createPageModulesTestBed } from '@/testing/pageModulesTestBed';
 
 import type { CategoriesModuleItem, ModuleCategory, ModuleItemFocusEvent } from '../moduleTypes';
 import { CategoriesModule, type CategoriesModuleProps } from './CategoriesModule';
@@ -24,11 +24,10 @@ const categoriesModule = (count: number): ModuleCategory => ({
 });
 
 function renderModule(props: Partial<CategoriesModuleProps> = {}, { sideMenu = true } = {}) {
-  const bed = createPageModulesTestBed();
-  const navigation = createModuleNavigation({ sideMenu });
+  const bed = createPageModulesTestBed({ sideMenu });
+  const { navigation } = bed;
   const onItemFocus = vi.fn<(event: ModuleItemFocusEvent) => void>();
   const all: CategoriesModuleProps = {
-    navigation,
     module: categoriesModule(5),
     index: 2,
     active: true,

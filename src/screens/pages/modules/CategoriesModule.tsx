@@ -1,6 +1,8 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
+import { useNavigation } from '@react-navigation/native';
+
 import { useItemClicked } from '@/core/statistics/useItemClicked';
 import {
   CATEGORIES_MODULE_HEIGHT,
@@ -17,10 +19,9 @@ import { buildCategoryColumns, type CategoryColumn, getCategory } from './catego
 import { type CategoryPosition, CategoryTeaser, type CategoryTeaserEvent } from './CategoryTeaser';
 import { HorizontalList, type HorizontalListRenderArgs } from './HorizontalList';
 import { Module } from './Module';
-import { type ModuleNavigation, openCategoryPage } from './moduleNavigation';
+import { openCategoryPage } from './moduleNavigation';
 
 export interface CategoriesModuleProps {
-  navigation: ModuleNavigation;
   module: ModuleCategory;
   /** Position in the page list. */
   index: number;
@@ -36,7 +37,6 @@ type FocusRecord = CategoryTeaserEvent<TouchableFocusEvent>;
 
 /** A page's categories, two teasers to a column; a press opens the category's page. */
 function CategoriesModuleRow({
-  navigation,
   module,
   index,
   active,
@@ -46,6 +46,7 @@ function CategoriesModuleRow({
   onItemFocus,
   hasTVPreferredFocusOnActiveIndex,
 }: CategoriesModuleProps) {
+  const navigation = useNavigation();
   const { sendItemClickedEvent } = useItemClicked();
   const columns = useMemo(() => buildCategoryColumns(module.categories), [module.categories]);
   const positionByColumn = useRef(new Map<number, CategoryPosition>()).current;

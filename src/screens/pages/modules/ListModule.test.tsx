@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ReservedPageAndModuleId } from '@/core/graphql/ReservedPageAndModuleId';
 import { requestFocus } from '@/platform/tv/focusEngine';
-import { createModuleNavigation, createPageModulesTestBed } from '@/testing/pageModulesTestBed';
+import { createPageModulesTestBed } from '@/testing/pageModulesTestBed';
 import { LIST_MODULE_ITEM_WIDTH_WITH_SPACE } from '@/ui/pageModuleLayout';
 
 import type { ListModuleItem, ModuleItemFocusEvent, PageModule } from '../moduleTypes';
@@ -45,10 +45,9 @@ afterEach(() => {
 
 function renderRow(props: Partial<ListModuleProps> & { module: PageModule }, screenFocused = true) {
   const bed = createPageModulesTestBed({ screenFocused });
-  const navigation = createModuleNavigation();
+  const { navigation } = bed;
   const onItemFocus = vi.fn<(event: ModuleItemFocusEvent) => void>();
   const all: ListModuleProps = {
-    navigation,
     index: 3,
     active: true,
     paddingLeft: 170,

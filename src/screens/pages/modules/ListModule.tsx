@@ -1,6 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
+import { useNavigation } from '@react-navigation/native';
+
 import { isModuleCollection } from '@/core/graphql/moduleKinds';
 import { ModuleCollectionType } from '@/core/graphql/ModuleType';
 import { ReservedPageAndModuleId } from '@/core/graphql/ReservedPageAndModuleId';
@@ -25,10 +27,9 @@ import type {
 import { HorizontalList, type HorizontalListRenderArgs } from './HorizontalList';
 import { getListModuleItems, type ListModuleRowItem } from './listModuleItems';
 import { Module } from './Module';
-import { type ModuleNavigation, navigateTo, pushTo } from './moduleNavigation';
+import { navigateTo, pushTo } from './moduleNavigation';
 
 export interface ListModuleProps {
-  navigation: ModuleNavigation;
   module: PageModule;
   /** Position in the page list. */
   index: number;
@@ -49,7 +50,6 @@ const isHeroBanner = (module: PageModule) =>
 
 /** A titled row of teasers: assets open their detail (continue watching: the player), collages their collection. */
 function ListModuleRow({
-  navigation,
   module,
   index,
   active,
@@ -60,6 +60,7 @@ function ListModuleRow({
   onItemFocus,
   hasTVPreferredFocusOnActiveIndex,
 }: ListModuleProps) {
+  const navigation = useNavigation();
   const { sendItemClickedEvent } = useItemClicked();
   const items = useMemo(() => getListModuleItems(module), [module]);
 
