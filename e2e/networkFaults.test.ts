@@ -127,6 +127,9 @@ describe('the backends failing and slow in the middle of a session', () => {
     }
     /** The focused entry's detail, focus on its my-list button. */
     async function openItsMyListButton() {
+      // Not a quick start (a press within a second of the focus), whose player would open by
+      // itself before a loaded machine has stepped to the button.
+      await page.waitForTimeout(1100);
       await page.keyboard.press('Enter');
       await waitForScreen(page, 'Detail');
       await expect.poll(focusedText, { timeout: 20000 }).toContain('play_arrow');
