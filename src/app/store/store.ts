@@ -1,5 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { serializableCheck, sliceReducers } from './makeStore';
 import { appPersistConfig, rootPersistConfig } from './persistence/persistedEntries';
@@ -17,5 +18,7 @@ export const store = configureStore({
 export const persistor = persistStore(store);
 
 export type AppStore = typeof store;
-export type RootState = ReturnType<typeof store.getState>;
+// From the reducer, not the store: the store's own type comes out as any through the
+// persistence wrapper's generics.
+export type RootState = ReturnType<typeof rootReducer> & PersistPartial;
 export type AppDispatch = typeof store.dispatch;

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import type { RootState } from '@/app/store/store';
+import type { SliceStates } from '@/app/store/makeStore';
 
 import { derivePortabilityStatus } from './derivePortabilityStatus';
 import { USER_PROFILE_QUERY } from './documents/userProfileDocuments';
@@ -14,7 +14,7 @@ export type ReadUserProfileQueryOptions = Omit<
 
 /** What the profile is read with: the stored user-info token and portability status. */
 export interface UserProfileStateSource {
-  getState(): Pick<RootState, 'userAccount' | 'app'>;
+  getState(): Pick<SliceStates, 'userAccount' | 'app'>;
 }
 
 /** The cached profile, without a request; the store is read at the call. */
