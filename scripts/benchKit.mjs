@@ -174,7 +174,15 @@ export async function openPlayer(browser, { standIn, throttle, film }) {
   // The deep link loads the page again, with the kit's watch for the home page: not wanted here.
   await page.evaluate(() => Object.assign(window.__bench, { firstRow: 0, home: 0 }));
   await page.waitForFunction(
-    () => /Abspielen|Weiterschauen/.test(document.activeElement?.textContent ?? ''),
+    // The page's body holds the label too: wait for the button itself to have focus.
+    () => {
+      const focused = document.activeElement;
+      return (
+        !!focused &&
+        focused !== document.body &&
+        /Abspielen|Weiterschauen/.test(focused.textContent ?? '')
+      );
+    },
     null,
     { timeout: 60000, polling: 100 },
   );
