@@ -146,6 +146,23 @@ async function waitForFocusedText(page: Page, text: string) {
  * when `last`), one step at a time towards it, as a viewer does.
  */
 async function walkTo(page: Page, text: string, { last = false } = {}) {
+  // Directions are read off the boxes: wait for a panel sliding in to hold still first.
+  await page.waitForFunction(
+    ([wanted, takeLast]) => {
+      const candidates = [...document.querySelectorAll<HTMLElement>('[tabindex="0"]')].filter(
+        (element) => element.textContent?.includes(wanted),
+      );
+      const target = takeLast ? candidates[candidates.length - 1] : candidates[0];
+      const box = target?.getBoundingClientRect();
+      const where = box ? `${box.left},${box.top}` : '';
+      const walk = window as unknown as { walkTargetBox?: string };
+      const still = !!where && walk.walkTargetBox === where;
+      walk.walkTargetBox = where;
+      return still;
+    },
+    [text, last] as const,
+    { timeout: 20000, polling: 200 },
+  );
   for (let step = 0; step < 16; step += 1) {
     const move = await page.evaluate(
       ([wanted, takeLast]) => {
