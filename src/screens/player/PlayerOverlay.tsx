@@ -2,9 +2,9 @@ import { memo, type RefObject, useMemo } from 'react';
 import { Animated, StyleSheet, TVFocusGuideView, View } from 'react-native';
 
 import { getAssetMedia } from '@/core/assets/assetMedia';
+import { LinearGradient } from '@/platform/LinearGradient';
 import { PictavoLanguagesPanel } from '@/screens/detail/panels/PictavoLanguagesPanel';
 import { PictavoLanguagesQuickSelect } from '@/screens/detail/PictavoLanguagesQuickSelect';
-import { AnimatedLinearGradient } from '@/ui/animation/animatedWrappers';
 import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { PRIMARY_BUTTON_HEIGHT } from '@/ui/PrimaryButton';
 import { scaleY, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/scaling';
@@ -52,6 +52,13 @@ const QuickSelect = memo(PictavoLanguagesQuickSelect);
 const LanguagesPanel = memo(PictavoLanguagesPanel);
 const Controls = memo(PlayerControls);
 const Sponsoring = memo(PlayerSponsoring);
+
+const GRADIENT = (
+  <LinearGradient
+    colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.6)', 'rgba(0,0,0,0.8)']}
+    style={StyleSheet.absoluteFill}
+  />
+);
 
 /** What stands over the running video, from the curtain at the back to the languages panel. */
 export function PlayerOverlay({
@@ -113,11 +120,10 @@ export function PlayerOverlay({
           opacity={controlsUiVisible || nextEpisodePanelVisible ? 0.3 : 1}
         />
       ) : null}
-      <AnimatedLinearGradient
-        pointerEvents="none"
-        colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.6)', 'rgba(0,0,0,0.8)']}
-        style={[styles.gradient, { opacity: gradientOpacity }]}
-      />
+      {/* The fade moves a plain view's opacity, which needs no drawing of the gradient again. */}
+      <Animated.View pointerEvents="none" style={[styles.gradient, { opacity: gradientOpacity }]}>
+        {GRADIENT}
+      </Animated.View>
       <TVFocusGuideView
         style={[StyleSheet.absoluteFill, sharedStyles.contentPadding]}
         trapFocusUp

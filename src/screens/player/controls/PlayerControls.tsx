@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, StyleSheet, TVFocusGuideView } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
@@ -17,6 +25,10 @@ import { useContentOpacity } from '../getContentOpacity';
 import type { PlayerControlsProps } from '../playerSlotProps';
 import { initialControlsProgress, toControlsProgress } from './controlsProgress';
 import { Slider } from './Slider';
+
+// Showing the overlay hands preferred focus to the play/pause button: the rest of the row stays.
+const Button = memo(SecondaryButton);
+const SeekBar = memo(Slider);
 
 /**
  * The overlay's bottom row: replay, play/pause, next episode and the seek bar. Focusing the bar
@@ -43,6 +55,12 @@ export function PlayerControls({
   const [playButton, setPlayButton] = useState<TouchableElement | null>(null);
   const buttonsOpacity = useContentOpacity(uiVisible, sliderFocused);
   const sliderOpacity = useTimedValue(uiVisible ? 1 : 0);
+  const buttonsStyle = useMemo(
+    () => [styles.buttons, { opacity: buttonsOpacity }],
+    [buttonsOpacity],
+  );
+  const sliderStyle = useMemo(() => ({ opacity: sliderOpacity }), [sliderOpacity]);
+  const replay = useCallback(() => seekTo(0), [seekTo]);
 
   useEffect(() => {
     const subscription = PictavoEventEmitter.addListener(
@@ -91,16 +109,16 @@ export function PlayerControls({
   const playing = status === 'playing';
   return (
     <TVFocusGuideView style={styles.row} destinations={playButton ? [playButton] : []}>
-      <Animated.View style={[styles.buttons, { opacity: buttonsOpacity }]}>
-        <SecondaryButton
+      <Animated.View style={buttonsStyle}>
+        <Button
           testID="controls-replay"
           icon="replay"
           text={t(tC.common.general.replay)}
           textPosition="down"
           showText="whenFocused"
-          onPress={() => seekTo(0)}
+          onPress={replay}
         />
-        <SecondaryButton
+        <Button
           ref={setPlayButton}
           testID="controls-play-pause"
           icon={playing ? 'pause' : 'play-arrow'}
@@ -111,7 +129,7 @@ export function PlayerControls({
           onPress={playing ? pause : play}
         />
         {onNextPress ? (
-          <SecondaryButton
+          <Button
             testID="controls-next"
             icon="skip-next"
             text={t(tC.common.general.forward)}
@@ -121,12 +139,12 @@ export function PlayerControls({
           />
         ) : null}
       </Animated.View>
-      <Slider
+      <SeekBar
         ref={sliderRef}
         position={progress.position}
         duration={progress.duration}
         loading={status === 'loading' || status === 'buffering'}
-        style={{ opacity: sliderOpacity }}
+        style={sliderStyle}
         onFocus={onFocus}
         onBlur={onBlur}
       />

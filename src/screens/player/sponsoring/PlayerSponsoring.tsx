@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
@@ -23,6 +24,20 @@ function useVisibilityValue(visibility: OverlayVisibility) {
 
 /** The notices the broadcast rules ask for: youth protection, sponsors, product placements, dates. */
 export function PlayerSponsoring({ asset, ignoreStartSponsors, opacity }: PlayerSponsoringProps) {
+  const layerOpacity = useTimedValue(opacity);
+  const layerStyle = useMemo(() => [styles.layer, { opacity: layerOpacity }], [layerOpacity]);
+  // Dimming the layer for the controls leaves the notices and their schedule be.
+  return (
+    <Animated.View pointerEvents="none" style={layerStyle}>
+      <Notices asset={asset} ignoreStartSponsors={ignoreStartSponsors} />
+    </Animated.View>
+  );
+}
+
+const Notices = memo(function PlayerSponsoringNotices({
+  asset,
+  ignoreStartSponsors,
+}: Omit<PlayerSponsoringProps, 'opacity'>) {
   const { t } = useTranslation();
   const { data, visibility } = useSponsoringSchedule(asset, ignoreStartSponsors);
   const anims: Record<SponsoringOverlay, Animated.Value> = {
@@ -31,10 +46,9 @@ export function PlayerSponsoring({ asset, ignoreStartSponsors, opacity }: Player
     productPlacement: useVisibilityValue(visibility.productPlacement),
     broadcastDates: useVisibilityValue(visibility.broadcastDates),
   };
-  const layerOpacity = useTimedValue(opacity);
 
   return (
-    <Animated.View pointerEvents="none" style={[styles.layer, { opacity: layerOpacity }]}>
+    <>
       {data.youthProtection ? (
         <PlayerSponsoringParentalRating
           anim={anims.youthProtection}
@@ -62,9 +76,9 @@ export function PlayerSponsoring({ asset, ignoreStartSponsors, opacity }: Player
           <PlayerSponsoringBroadcasts anim={anims.broadcastDates} dates={data.broadcastDates} />
         ) : null}
       </View>
-    </Animated.View>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   layer: {
