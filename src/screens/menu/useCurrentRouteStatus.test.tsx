@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 
 import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react';
@@ -17,33 +17,40 @@ function renderStatus(initiallyFocused: boolean) {
   return { ...hook, emit: (type: 'focus' | 'blur') => act(() => emit(type)) };
 }
 
-const status = (
-  isCurrentRoute: boolean,
-  wasCurrentRoute: boolean | undefined,
-  becameCurrentRoute: boolean,
-  lostCurrentRoute: boolean,
-) => ({ isCurrentRoute, wasCurrentRoute, becameCurrentRoute, lostCurrentRoute });
-
 describe('useCurrentRouteStatus', () => {
-  it('flags becoming and losing the current route for one rendering each', () => {
+  it('counts an arrival each time the route becomes current, not at other renderings', () => {
     const { result, rerender, emit } = renderStatus(true);
-    expect(result.current).toEqual(status(true, undefined, true, false));
+    expect(result.current).toEqual({ isCurrentRoute: true, arrivals: 1 });
     rerender();
-    expect(result.current).toEqual(status(true, true, false, false));
+    expect(result.current).toEqual({ isCurrentRoute: true, arrivals: 1 });
     emit('blur');
-    expect(result.current).toEqual(status(false, true, false, true));
     rerender();
-    expect(result.current).toEqual(status(false, false, false, false));
+    expect(result.current).toEqual({ isCurrentRoute: false, arrivals: 1 });
     emit('focus');
-    expect(result.current).toEqual(status(true, false, true, false));
+    expect(result.current).toEqual({ isCurrentRoute: true, arrivals: 2 });
     rerender();
-    expect(result.current.becameCurrentRoute).toBe(false);
+    expect(result.current.arrivals).toBe(2);
   });
 
-  it('mounted behind another route: neither became nor lost', () => {
+  it('mounted behind another route: no arrival until it is focused', () => {
     const { result, emit } = renderStatus(false);
-    expect(result.current).toEqual(status(false, undefined, false, false));
+    expect(result.current).toEqual({ isCurrentRoute: false, arrivals: 0 });
     emit('focus');
-    expect(result.current.becameCurrentRoute).toBe(true);
+    expect(result.current).toEqual({ isCurrentRoute: true, arrivals: 1 });
+  });
+
+  it('counts the same in strict mode, where each rendering runs twice', () => {
+    const { navigation, emit } = createFakeScreenNavigation(true);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <StrictMode>
+        <NavigationContext.Provider value={navigation as never}>
+          {children}
+        </NavigationContext.Provider>
+      </StrictMode>
+    );
+    const { result } = renderHook(() => useCurrentRouteStatus(), { wrapper });
+    act(() => emit('blur'));
+    act(() => emit('focus'));
+    expect(result.current).toEqual({ isCurrentRoute: true, arrivals: 2 });
   });
 });

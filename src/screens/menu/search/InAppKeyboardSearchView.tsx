@@ -43,12 +43,12 @@ export function InAppKeyboardSearchView({
     firstKeyRef.current = element;
     setFirstKey(element);
   }, []);
-  const { becameCurrentRoute } = useCurrentRouteStatus();
+  const { arrivals } = useCurrentRouteStatus();
 
   // On mount and on every return to the route, focus starts on the keyboard again.
   useEffect(() => {
-    if (becameCurrentRoute) firstKeyRef.current?.requestTVFocus();
-  }, [becameCurrentRoute]);
+    if (arrivals > 0) firstKeyRef.current?.requestTVFocus();
+  }, [arrivals]);
 
   return (
     <View style={sharedStyles.container} pointerEvents="box-none">

@@ -3,6 +3,7 @@ import { StyleSheet, TVFocusGuideView, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
+import { useLiveRef } from '@/core/hooks';
 import { tC } from '@/i18n/tC';
 import { LinearGradient } from '@/platform/LinearGradient';
 import { scaleY } from '@/ui/scaling';
@@ -17,8 +18,8 @@ export interface NativeKeyboardSearchViewProps {
   noResult: boolean;
   /** The field takes focus back when the system keyboard closes. */
   restoreFocusOnInput: boolean;
-  /** True at the rendering at which focus should return to the field. */
-  requestInputFocus: boolean;
+  /** The route's arrivals: at each one, focus returns to the field while it takes focus back. */
+  routeArrivals: number;
   onChangeText: (text: string) => void;
   onSubmit: () => void;
   onInputFocus: (element: TouchableElement | null) => void;
@@ -29,7 +30,7 @@ export function NativeKeyboardSearchView({
   searchText,
   noResult,
   restoreFocusOnInput,
-  requestInputFocus,
+  routeArrivals,
   onChangeText,
   onSubmit,
   onInputFocus,
@@ -39,9 +40,10 @@ export function NativeKeyboardSearchView({
   const fieldRef = useRef<TouchableElement | null>(null);
   const [inputFocused, setInputFocused] = useState(false);
 
+  const restoreFocusOnInputRef = useLiveRef(restoreFocusOnInput);
   useEffect(() => {
-    if (requestInputFocus) fieldRef.current?.requestTVFocus();
-  }, [requestInputFocus]);
+    if (routeArrivals > 0 && restoreFocusOnInputRef.current) fieldRef.current?.requestTVFocus();
+  }, [routeArrivals, restoreFocusOnInputRef]);
 
   return (
     <View style={sharedStyles.container} pointerEvents="box-none">

@@ -77,4 +77,14 @@ describe('Search with the system keyboard', () => {
     expect(field()).toHaveTextContent('harbour');
     expect(results()).toHaveLength(1);
   });
+
+  it('gives the field focus back when its route is shown again without results', async () => {
+    const app = await renderStandInMenuApp(standIn);
+    typeInField('glacier');
+    app.open('Settings');
+    act(() => textInput().blur());
+    expect(field()).not.toHaveFocus();
+    app.open('Search');
+    expect(field()).toHaveFocus();
+  });
 });

@@ -20,7 +20,7 @@ export function SearchNativeKeyboard({
   onSearch,
 }: SearchVariantProps) {
   const drawerStatus = useDrawerStatus();
-  const { isCurrentRoute, becameCurrentRoute } = useCurrentRouteStatus();
+  const { isCurrentRoute, arrivals } = useCurrentRouteStatus();
   const [typing, setTyping] = useState(false);
   if (loading && typing) setTyping(false);
 
@@ -44,7 +44,7 @@ export function SearchNativeKeyboard({
       searchText={searchText}
       noResult={noResult}
       restoreFocusOnInput={restoreFocusOnInput}
-      requestInputFocus={becameCurrentRoute && restoreFocusOnInput}
+      routeArrivals={arrivals}
       onChangeText={onTextChange}
       onSubmit={() => onSearch(searchText)}
       onInputFocus={(element) => {

@@ -11,8 +11,8 @@ import { useCurrentRouteStatus } from '../useCurrentRouteStatus';
  */
 export function useResetPlayerOnRouteFocus(): void {
   const { reset } = usePictavoActions();
-  const { becameCurrentRoute } = useCurrentRouteStatus();
+  const { arrivals } = useCurrentRouteStatus();
   useLayoutEffect(() => {
-    if (becameCurrentRoute) reset();
-  }, [becameCurrentRoute, reset]);
+    if (arrivals > 0) reset();
+  }, [arrivals, reset]);
 }
