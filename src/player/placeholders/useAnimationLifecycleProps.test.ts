@@ -21,7 +21,7 @@ function renderGradientProps() {
 }
 
 describe('useAnimationLifecycleProps', () => {
-  it("keeps the previous set's own fields for one rendering, then only the new set's", () => {
+  it("keeps the previous set's own fields while the set after it is shown, then only the new set's", () => {
     const { result, rerender } = renderGradientProps();
     expect(result.current).toEqual({
       ...GRADIENT_DEFAULT_PROPS,
