@@ -63,12 +63,6 @@ export default tseslint.config(
   layer('i18n', ['store', 'screens', 'navigation', 'player']),
   layer('player', ['store', 'screens', 'navigation']),
   {
-    // Temporary: the previous rendering's value is read during rendering; its callers move to
-    // state of their own, then this goes.
-    files: ['src/core/hooks/usePrevious.ts'],
-    rules: { 'react-hooks/refs': 'off' },
-  },
-  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

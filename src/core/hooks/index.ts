@@ -9,7 +9,6 @@ export { useLazyRef } from './useLazyRef';
 export { useLiveRef } from './useLiveRef';
 export { useMounted } from './useMounted';
 export { useMountedRef } from './useMountedRef';
-export { usePrevious } from './usePrevious';
 export { useSafeContext } from './useSafeContext';
 export { useStateSafe } from './useStateSafe';
 export { useTimeoutRef, type TimeoutHandle } from './useTimeoutRef';

@@ -116,6 +116,23 @@ describe('Page freshness', () => {
       ]),
     );
   });
+  it('asks again for a page that failed when the viewer comes back to it', async () => {
+    await standIn.admin('faults/network');
+    const apollo = await createApolloTestBed(standIn, 'de');
+    const frame = createPageScreenFrame();
+    render(
+      <apollo.wrapper>
+        <frame.Frame>
+          <Page id="homepage" />
+        </frame.Frame>
+      </apollo.wrapper>,
+    );
+    await screen.findByTestId('error-action');
+    await standIn.admin('faults/clear');
+    act(() => frame.emit('blur'));
+    act(() => frame.emit('focus'));
+    await waitFor(() => expect(screen.getByTestId('module-list')).toBeInTheDocument());
+  });
 });
 
 describe('Page', () => {

@@ -5,7 +5,6 @@ import { getGraphQLErrorCode } from '@/core/errors/getGraphQLErrorCode';
 import { type PageQueryAccessor, usePageQuery } from '@/core/graphql/accessors/usePageQuery';
 import { useSupportedModules } from '@/core/graphql/accessors/useSupportedModules';
 import { PAGE_QUERY } from '@/core/graphql/documents/pageDocuments';
-import { usePrevious } from '@/core/hooks';
 import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
 import { usePageViewed } from '@/core/statistics/usePageViewed';
 import { ErrorView } from '@/navigation/ErrorView';
@@ -17,9 +16,9 @@ import type { ModulesProps } from './Modules';
 import { useModulesNavigation } from './modulesNavigation';
 import type { ModuleItemFocusEvent } from './moduleTypes';
 import { PageContent } from './PageContent';
-import { getPageFetchPolicy } from './pageFetchPolicy';
 import type { PageRecord } from './pageRecord';
 import { useIsPageStale } from './useIsPageStale';
+import { usePageFetchPolicy } from './usePageFetchPolicy';
 import { useSideMenuQuery } from './useSideMenuQuery';
 import { withoutEmptyCollections } from './withoutEmptyCollections';
 
@@ -41,13 +40,9 @@ export type PageProps = { id: string } & Omit<
 export function Page({ id, ...modulesProps }: PageProps) {
   const navigation = useModulesNavigation();
   const maxAgeSeconds = useAppSelector((state) => state.config.autoRefreshPolicy.pageMaxAgeSeconds);
-  const { stalePage, onPageUpdated } = useIsPageStale(id, maxAgeSeconds);
+  const { stalePage, updates, onPageUpdated } = useIsPageStale(id, maxAgeSeconds);
   const focused = useIsFocusedAnywhere();
-  const wasFocused = usePrevious(focused);
-  const previousId = usePrevious(id);
-  const idChanged = id !== previousId;
-  const fetchPolicy = getPageFetchPolicy({ stale: stalePage, wasFocused, idChanged });
-  const previousFetchPolicy = usePrevious(fetchPolicy);
+  const fetchPolicy = usePageFetchPolicy({ id, focused, stale: stalePage, updates });
 
   const { page, activeFeatures, loading, error, refetch, updateCustomizeValue } = usePageQuery(
     PAGE_QUERY,
@@ -56,13 +51,16 @@ export function Page({ id, ...modulesProps }: PageProps) {
   );
   const pageRecord = page as PageRecord | null | undefined;
 
-  // The client goes to the network by itself for new variables only: a running query whose
-  // policy turns to "network-only" is asked again here. A failure shows through `error`.
+  // The client goes to the network by itself for new variables only: a return to a stale page is
+  // asked again here. A failure shows through `error`.
+  const seenRef = useRef({ id, focused });
   useEffect(() => {
-    if (fetchPolicy === 'network-only' && previousFetchPolicy === 'cache-first' && !idChanged) {
+    const seen = seenRef.current;
+    seenRef.current = { id, focused };
+    if (fetchPolicy === 'network-only' && focused && !seen.focused && seen.id === id) {
       refetch().catch(() => undefined);
     }
-  }, [fetchPolicy, previousFetchPolicy, idChanged, refetch]);
+  }, [id, focused, fetchPolicy, refetch]);
 
   // A load has completed when loading ends without a failure (both queries stamp it).
   const wasLoading = useRef(false);
