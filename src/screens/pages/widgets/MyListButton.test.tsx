@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { MODULE_QUERY } from '@/core/graphql/documents/moduleDocuments';
 import { COMMON_MODULE_FRAGMENT } from '@/core/graphql/documents/sharedDocuments';
 import { ReservedPageAndModuleId } from '@/core/graphql/ReservedPageAndModuleId';
 import { AssetIdContext } from '@/core/statistics/AssetIdContext';
@@ -10,6 +11,7 @@ import { i18n } from '@/i18n/i18n';
 import { tC } from '@/i18n/tC';
 import { createApolloTestBed } from '@/testing/apolloTestBed';
 import { createPageModulesTestBed } from '@/testing/pageModulesTestBed';
+import { recordFetch } from '@/testing/recordingFetch';
 import { runStandInProcess } from '@/testing/standInProcess';
 
 import { MyListButton } from './MyListButton';
@@ -32,7 +34,9 @@ async function renderButton(assetId: string) {
       </bed.Providers>
     </apollo.wrapper>
   );
-  render(<MyListButton testID="my-list" assetId={assetId} />, { wrapper: Wrapper });
+  const { unmount } = render(<MyListButton testID="my-list" assetId={assetId} />, {
+    wrapper: Wrapper,
+  });
   const cachedList = () =>
     apollo.client.cache.readFragment<{ assetIds: string[] }>({
       fragment: COMMON_MODULE_FRAGMENT,
@@ -44,7 +48,15 @@ async function renderButton(assetId: string) {
       .map((request) => request.operationName)
       .filter((name, position, names) => name !== names[position - 1]);
   const label = () => screen.getByTestId('my-list').textContent ?? '';
-  return { apollo, bed, cachedList, operations, label };
+  // What the my-list row shows: the titles of the module as a whole query reads it.
+  const cachedTitles = () => {
+    const module = apollo.client.readQuery({
+      query: MODULE_QUERY,
+      variables: { id: ReservedPageAndModuleId.MY_LIST },
+    })?.module;
+    return module && 'assets' in module ? module.assets?.map((asset) => asset.id) : undefined;
+  };
+  return { apollo, bed, cachedList, cachedTitles, operations, label, unmount };
 }
 
 /** Holds every later answer of the backend long enough to see what shows before it. */
@@ -70,6 +82,28 @@ describe('MyListButton', () => {
     );
     expect(label()).toContain(REMOVE());
   });
+
+  // The viewer leaves the detail screen, and the button with it, while the list is fetched again:
+  // the list's other readers (the my-list row shows the module's titles) still get the new list.
+  it.each([
+    ['an addition', 'film-lantern', 'addToMyList', ['film-lantern', ...SAVED]],
+    ['a removal', 'doc-bees', 'removeFromMyList', ['film-meridian', 'series-archivist']],
+  ])(
+    'brings %s into the cached list when the button goes before the answer',
+    async (_, assetId, mutation, after) => {
+      const { cachedTitles, unmount } = await renderButton(assetId);
+      await waitFor(() => expect(cachedTitles()).toEqual(SAVED));
+      await slowBackend();
+      const sent = recordFetch();
+      // The first sending of a document goes twice (its persisted-query hash, then the document).
+      const sentNames = () => [...new Set(sent.map((request) => request.body.operationName))];
+
+      fireEvent.click(screen.getByTestId('my-list'));
+      await waitFor(() => expect(sentNames()).toEqual([mutation, 'Module']), { timeout: 4000 });
+      unmount();
+      await waitFor(() => expect(cachedTitles()).toEqual(after), { timeout: 4000 });
+    },
+  );
 
   it('takes every occurrence out at once and sends the removal', async () => {
     const { apollo, cachedList, operations, label } = await renderButton('doc-bees');

@@ -30,7 +30,7 @@ export function MyListButton({ assetId, ...buttonProps }: MyListButtonProps) {
   const { t } = useTranslation();
   const client = useApolloClient();
   const { sendAssetItemClickedEvent } = useAssetItemClicked();
-  const { data, refetch } = useQuery(MODULE_QUERY, { variables: MY_LIST_VARIABLES });
+  const { data } = useQuery(MODULE_QUERY, { variables: MY_LIST_VARIABLES });
   const module = data?.module;
   const inMyList =
     isModuleWithAssetIds(module) &&
@@ -52,7 +52,15 @@ export function MyListButton({ assetId, ...buttonProps }: MyListButtonProps) {
           mutation: inMyList ? REMOVE_FROM_MY_LIST_MUTATION : ADD_TO_MY_LIST_MUTATION,
           variables: { assetId },
         }),
-      refetch: () => refetch(),
+      // Asked by the client, not by this button's query: the viewer often leaves the detail screen
+      // before the answer, and the query's request would go with the button, leaving the list's
+      // other readers (the my-list row) with the old titles.
+      refetch: () =>
+        client.query({
+          query: MODULE_QUERY,
+          variables: MY_LIST_VARIABLES,
+          fetchPolicy: 'network-only',
+        }),
     });
   };
 
