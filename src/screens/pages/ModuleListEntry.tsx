@@ -9,8 +9,6 @@ import { ListModule } from './modules/ListModule';
 import {
   isCategoriesModuleItem,
   isListModuleItem,
-  type ModuleAssetPromo,
-  type ModuleCategory,
   type ModuleItem,
   type ModuleItemFocusHandler,
   type PageModule,
@@ -46,7 +44,7 @@ function ModuleListEntryView({
     return (
       <AssetPromoModule
         getFocusTime={getFocusTime}
-        module={module as ModuleAssetPromo}
+        module={module}
         index={index}
         paddingLeft={paddingLeft}
         metadataHidden={metadataHidden}
@@ -57,7 +55,7 @@ function ModuleListEntryView({
   if (module.type === ModuleType.category) {
     return (
       <CategoriesModule
-        module={module as ModuleCategory}
+        module={module}
         index={index}
         active={active}
         activeCategory={isCategoriesModuleItem(remembered) ? remembered : undefined}

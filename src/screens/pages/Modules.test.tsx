@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { StatsCollectionViewedEvent } from '@/core/statistics/StatsCollectionViewedEvent';
 import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
 import { advanceAnimationClock, useAnimationClock } from '@/testing/animationClock';
+import { pageModule } from '@/testing/pageModuleFixture';
 import { createPageScreenFrame } from '@/testing/pageTestBed';
 import {
   ASSET_PROMO_OFFSET_Y,
@@ -30,20 +31,21 @@ vi.mock('./hero', async (importOriginal) => ({
   ModulesHero: () => null,
 }));
 
-const row = (id: string, version = '1'): PageModule => ({
-  __typename: 'ModuleCollection',
-  id,
-  type: 'collection',
-  version,
-  assets: [{ id: `${id}-asset-0` }],
-});
-const promo: PageModule = {
+const row = (id: string, version = '1'): PageModule =>
+  pageModule({
+    __typename: 'ModuleCollection',
+    id,
+    type: 'collection',
+    version,
+    assets: [{ id: `${id}-asset-0` }],
+  });
+const promo = pageModule({
   __typename: 'ModuleAssetPromo',
   id: 'promo',
   type: 'assetPromo',
   version: '1',
   asset: { id: 'promoted', type: 'Movie' },
-};
+});
 
 function renderModules(props: Partial<ModulesProps> = {}) {
   const frame = createPageScreenFrame();

@@ -50,6 +50,7 @@ import {
   getModuleEntryHeight,
   getModuleEntryOffset,
   getSideMenuOpacity,
+  isBlankModule,
 } from './moduleListLayout';
 import {
   forgetChangedModules,
@@ -256,11 +257,11 @@ export function Modules({
       <View
         style={{ height: getModuleEntryHeight(entry.type), marginBottom: MODULE_MARGIN_BOTTOM }}
       >
-        {entry.type === BLANK_MODULE_TYPE ? (
+        {isBlankModule(entry) ? (
           <View style={styles.blank} />
         ) : (
           <ModuleListEntry
-            module={entry as PageModule}
+            module={entry}
             index={index}
             active={index === activeModuleIndex}
             metadataHidden={metadataHidden}

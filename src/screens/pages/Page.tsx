@@ -2,7 +2,7 @@ import { startTransition, useCallback, useEffect, useMemo, useRef } from 'react'
 
 import { useAppSelector } from '@/app/store/hooks';
 import { getGraphQLErrorCode } from '@/core/errors/getGraphQLErrorCode';
-import { type PageQueryAccessor, usePageQuery } from '@/core/graphql/accessors/usePageQuery';
+import { usePageQuery } from '@/core/graphql/accessors/usePageQuery';
 import { useSupportedModules } from '@/core/graphql/accessors/useSupportedModules';
 import { PAGE_QUERY } from '@/core/graphql/documents/pageDocuments';
 import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
@@ -16,7 +16,6 @@ import type { ModulesProps } from './Modules';
 import { useModulesNavigation } from './modulesNavigation';
 import type { ModuleItemFocusEvent } from './moduleTypes';
 import { PageContent } from './PageContent';
-import type { PageRecord } from './pageRecord';
 import { useIsPageStale } from './useIsPageStale';
 import { usePageFetchPolicy } from './usePageFetchPolicy';
 import { useSideMenuQuery } from './useSideMenuQuery';
@@ -47,9 +46,8 @@ export function Page({ id, ...modulesProps }: PageProps) {
   const { page, activeFeatures, loading, error, refetch, updateCustomizeValue } = usePageQuery(
     PAGE_QUERY,
     { variables: { id }, fetchPolicy, notifyOnNetworkStatusChange: true },
-    useSideMenuQuery as PageQueryAccessor,
+    useSideMenuQuery,
   );
-  const pageRecord = page as PageRecord | null | undefined;
 
   // The client goes to the network by itself for new variables only: a return to a stale page is
   // asked again here. A failure shows through `error`.
@@ -71,7 +69,7 @@ export function Page({ id, ...modulesProps }: PageProps) {
 
   usePageViewed(id);
 
-  const supported = useSupportedModules(pageRecord?.modules);
+  const supported = useSupportedModules(page?.modules);
   const modules = useMemo(() => withoutEmptyCollections(supported), [supported]);
 
   const { hide: hideSplash } = useSplash();
@@ -110,9 +108,9 @@ export function Page({ id, ...modulesProps }: PageProps) {
   return (
     <StatsPageIdContext.Provider value={id}>
       <PageContent
-        key={pageRecord?.id}
+        key={page?.id}
         {...modulesProps}
-        page={pageRecord}
+        page={page}
         modules={modules}
         loading={loading}
         activeFeatures={activeFeatures}

@@ -4,7 +4,6 @@ import {
   type BlankModule,
   type HeroItem,
   isCategoriesModuleItem,
-  type ModuleCollageCollection,
   type ModuleItem,
   type PageModule,
 } from './moduleTypes';
@@ -27,8 +26,8 @@ export function getHeroItem(
           }
         : undefined;
     case 'collection': {
-      if (!isModuleCollageCollection(activeModule as PageModule | undefined)) return undefined;
-      const collage = activeModule as ModuleCollageCollection;
+      if (!isModuleCollageCollection(activeModule)) return undefined;
+      const collage = activeModule;
       return {
         type: 'collection',
         id: collage.id,

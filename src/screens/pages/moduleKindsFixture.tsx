@@ -30,8 +30,12 @@ function itemOf(module: PageModule, column: number): ModuleItem {
       index: column,
       ref: null,
       position: 'top',
+      __typename: 'Category',
       id: `category-${column}`,
+      title: null,
+      thumbnailUrl: null,
       titleArtUrl: `https://images.test/title-art-${column}`,
+      page: null,
     };
   }
   const assetId = `${module.id}-asset-${column}`;

@@ -11,16 +11,22 @@ import {
 import { hasIndex } from '@/ui/textChecks';
 
 import {
+  type BlankModule,
   isAssetPromoModuleItem,
   isCategoriesModuleItem,
   isListModuleItem,
   type ModuleItem,
+  type PageModule,
 } from './moduleTypes';
 
 export const BLANK_MODULE_TYPE = 'blankModule';
 
-/** Fixed per kind, so that the list never measures its entries. */
-export function getModuleEntryHeight(type: string): number {
+export function isBlankModule(entry: PageModule | BlankModule): entry is BlankModule {
+  return entry.type === BLANK_MODULE_TYPE;
+}
+
+/** Fixed per kind, so that the list never measures its entries; a module without a type is a row. */
+export function getModuleEntryHeight(type: string | null): number {
   switch (type) {
     case ModuleType.assetPromo:
       return ASSET_PROMO_MODULE_HEIGHT;
@@ -32,7 +38,7 @@ export function getModuleEntryHeight(type: string): number {
 }
 
 /** Where the entry at `index` starts in the list, each entry followed by the module gap. */
-export function getModuleEntryOffset(types: readonly string[], index: number): number {
+export function getModuleEntryOffset(types: readonly (string | null)[], index: number): number {
   return types
     .slice(0, index)
     .reduce((offset, type) => offset + getModuleEntryHeight(type) + MODULE_MARGIN_BOTTOM, 0);

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { pageModule } from '@/testing/pageModuleFixture';
+
 import { getHeroItem } from './getHeroItem';
 import { forgetChangedModules } from './moduleListState';
 import type { ModuleItem, PageModule } from './moduleTypes';
@@ -12,22 +14,26 @@ const asset: ModuleItem = {
   assetId: 'a1',
   imageUrl: '',
 };
-const collage: PageModule = {
+const collage = pageModule({
   __typename: 'ModuleCollageCollection',
   id: 'collage',
   type: 'collageCollection',
   logo: { url: 'https://images.test/logo', alt: 'Logo' },
   background: { url: 'https://images.test/bg', alt: 'Background' },
   collectionId: 'c1',
-};
-const row: PageModule = { __typename: 'ModuleCollection', id: 'row', type: 'collection' };
+});
+const row = pageModule({ __typename: 'ModuleCollection', id: 'row', type: 'collection' });
 const category: ModuleItem = {
   type: 'category',
   index: 0,
   ref: null,
   position: 'top',
+  __typename: 'Category',
   id: 'drama',
+  title: null,
+  thumbnailUrl: null,
   titleArtUrl: 'https://images.test/title-art',
+  page: null,
 };
 
 describe('getHeroItem', () => {
@@ -83,7 +89,9 @@ describe('getHeroItem', () => {
 describe('forgetChangedModules', () => {
   const remembered = { a: asset, b: asset, c: asset };
   const list = (...ids: string[]): PageModule[] =>
-    ids.map((id) => ({ __typename: 'ModuleCollection', id, type: 'collection', version: '1' }));
+    ids.map((id) =>
+      pageModule({ __typename: 'ModuleCollection', id, type: 'collection', version: '1' }),
+    );
 
   it.each([
     { name: 'the same modules', next: list('a', 'b', 'c'), kept: ['a', 'b', 'c'] },

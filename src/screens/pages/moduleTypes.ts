@@ -1,81 +1,27 @@
+import type { PageFragmentFragment } from '@/core/graphql/generated/graphql';
 import type { TouchableElement } from '@/ui/Touchable';
 
-// Page module records as the page, search and module documents select them.
+// Page module records as the page and search documents answer them. The module documents
+// answer the same kinds with the collections' `assetIds` besides, so their modules fit too.
 
-export interface ModuleImage {
-  url?: string | null;
-  alt?: string | null;
-}
+type AnsweredModule = NonNullable<PageFragmentFragment['modules']>[number];
 
-export interface ModuleAsset {
-  id: string;
-  image16x9WithTitle?: { id?: string | null; url?: string | null } | null;
-}
+/** A module of a kind that the client draws; the union's empty member is none. */
+export type PageModule = Exclude<AnsweredModule, { __typename: 'EmptyUnionItem' }>;
 
-export interface ModuleCategoryEntry {
-  id: string;
-  title?: string | null;
-  thumbnailUrl?: string | null;
-  titleArtUrl?: string | null;
-  page?: { backgroundUrl?: string | null } | null;
-}
+export type ModuleOfKind<Kind extends PageModule['__typename']> = Extract<
+  PageModule,
+  { __typename: Kind }
+>;
 
-interface PageModuleBase {
-  id: string;
-  type: string;
-  title?: string | null;
-  version?: string | null;
-}
-
-export interface ModuleCollection extends PageModuleBase {
-  __typename?: 'ModuleCollection' | 'ModuleDynamicCollection';
-  collectionType?: string | null;
-  assets?: readonly ModuleAsset[] | null;
-  /** Selected by the module document only. */
-  assetIds?: readonly string[] | null;
-}
-
-export interface ModulePreviewCollection extends PageModuleBase {
-  __typename?: 'ModulePreviewCollection';
-  assets?: readonly ModuleAsset[] | null;
-  assetIds?: readonly string[] | null;
-  pageId?: string | null;
-}
-
-export interface ModuleCollage extends PageModuleBase {
-  __typename?: 'ModuleCollage';
-  thumbnails?: readonly ModuleImage[] | null;
-  assetId?: string | null;
-}
-
-export interface ModuleCollageCollection extends PageModuleBase {
-  __typename?: 'ModuleCollageCollection';
-  logo?: ModuleImage | null;
-  background?: ModuleImage | null;
-  thumbnails?: readonly ModuleImage[] | null;
-  collectionId?: string | null;
-}
-
-export interface ModuleAssetPromo extends PageModuleBase {
-  __typename?: 'ModuleAssetPromo';
-  asset?: { id: string; type?: string | null } | null;
-}
-
-export interface ModuleCategory extends PageModuleBase {
-  __typename?: 'ModuleCategory';
-  categories?: readonly ModuleCategoryEntry[] | null;
-}
-
-export type PageModule =
-  | ModuleCollection
-  | ModulePreviewCollection
-  | ModuleCollage
-  | ModuleCollageCollection
-  | ModuleAssetPromo
-  | ModuleCategory;
+export type ModuleAssetPromo = ModuleOfKind<'ModuleAssetPromo'>;
+export type ModuleCategory = ModuleOfKind<'ModuleCategory'>;
+export type ModuleCategoryEntry = NonNullable<ModuleCategory['categories']>[number];
 
 /** Appended after the modules so that the last one can still scroll to the top position. */
 export interface BlankModule {
+  /** Of no module kind, so that the kind tests tell it apart. */
+  __typename?: undefined;
   id: string;
   type: 'blankModule';
 }
@@ -158,8 +104,11 @@ export function isAssetPromoModuleItem(
 
 // What the hero is told to show.
 
+type ModuleImage = NonNullable<ModuleOfKind<'ModuleCollageCollection'>['logo']>;
+type HeroImage = Partial<Pick<ModuleImage, 'url' | 'alt'>>;
+
 export type HeroItem =
   | { type: 'asset'; assetId: string }
   | { type: 'assetPromo'; assetId: string }
-  | { type: 'collection'; id: string; logo: ModuleImage; background: ModuleImage }
+  | { type: 'collection'; id: string; logo: HeroImage; background: HeroImage }
   | { type: 'category'; titleArtUrl?: string | null; backgroundUrl: string };

@@ -1,14 +1,4 @@
-import type { PageFeature } from '@/core/graphql/accessors/pageFeatures';
+import type { PageFragmentFragment } from '@/core/graphql/generated/graphql';
 
-import type { PageModule } from './moduleTypes';
-
-/** A page as the page and search documents select it. */
-export interface PageRecord {
-  id: string;
-  title?: string | null;
-  description?: string | null;
-  logoUrl?: string | null;
-  backgroundUrl?: string | null;
-  features?: (PageFeature | null)[] | null;
-  modules?: (PageModule | null)[] | null;
-}
+/** A page as the page and search documents answer it. */
+export type PageRecord = PageFragmentFragment;

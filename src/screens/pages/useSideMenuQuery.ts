@@ -15,8 +15,8 @@ export function useSideMenuQuery<
   TVariables extends OperationVariables = OperationVariables,
 >(
   document: DocumentNode | TypedDocumentNode<TData, TVariables>,
-  options: useQuery.Options<TData, TVariables>,
-): useQuery.Result<TData, TVariables> {
+  options: useQuery.Options<TData, TVariables> & { returnPartialData?: false },
+): useQuery.Result<TData, TVariables, 'empty' | 'complete' | 'streaming'> {
   const result = useQuery<TData, TVariables>(
     document,
     options as useQuery.Options<TData, TVariables> & { variables: TVariables },

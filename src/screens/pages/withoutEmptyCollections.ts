@@ -7,7 +7,6 @@ export function withoutEmptyCollections<Module extends PageModule>(
   modules: readonly Module[] | undefined,
 ): Module[] | undefined {
   return modules?.filter(
-    (module) =>
-      !(isModuleWithAssetIds(module) && (module as { assets?: unknown[] }).assets?.length === 0),
+    (module) => !(isModuleWithAssetIds(module) && module.assets?.length === 0),
   );
 }

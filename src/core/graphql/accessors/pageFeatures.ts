@@ -4,9 +4,8 @@ export interface PageCustomizeInput {
   payload: Record<string, unknown> | null;
 }
 
-/** A page feature as the page answer gives it. */
+/** A page feature as the customize rules read it. */
 export interface PageFeature {
-  __typename?: string;
   id: string;
   config?: { locales?: readonly string[] | null } | null;
 }

@@ -1,29 +1,23 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { DocumentNode, TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
 import { useAppSelector } from '@/app/store/hooks';
+import type { PageQuery, PageQueryVariables } from '@/core/graphql/generated/graphql';
 import { getInterfaceLocale } from '@/i18n/interfaceLocale';
 
 import { buildPageCustomize } from './buildPageCustomize';
-import type { ActivePageFeature, PageCustomizeInput, PageFeature } from './pageFeatures';
+import type { ActivePageFeature, PageCustomizeInput } from './pageFeatures';
 import { useSupportedPageFeatures } from './useSupportedPageFeatures';
 
-export interface PageQueryVariables {
-  id: string;
-  customize?: PageCustomizeInput[] | null;
-  [name: string]: unknown;
-}
-
-export interface PageQueryData {
-  pageV2?: ({ features?: (PageFeature | null)[] | null } & Record<string, unknown>) | null;
-}
-
-type PageDocument = DocumentNode | TypedDocumentNode<PageQueryData, PageQueryVariables>;
-export type PageQueryOptions = useQuery.Options<PageQueryData, PageQueryVariables>;
+type PageDocument = TypedDocumentNode<PageQuery, PageQueryVariables>;
+/** Partial answers are not asked for, so an answer is whole. */
+export type PageQueryOptions = useQuery.Options<PageQuery, PageQueryVariables> & {
+  returnPartialData?: false;
+};
 export type PageQueryResult = Pick<
-  useQuery.Result<PageQueryData, PageQueryVariables>,
+  useQuery.Result<PageQuery, PageQueryVariables, 'empty' | 'complete' | 'streaming'>,
   'data' | 'loading' | 'error' | 'refetch'
 >;
 /** Runs one of the page's two queries; a screen may pass one that also reports its loading. */
@@ -32,11 +26,10 @@ export type PageQueryAccessor = (
   options: PageQueryOptions,
 ) => PageQueryResult;
 
-export const usePlainQuery: PageQueryAccessor = (document, options) =>
-  useQuery<PageQueryData, PageQueryVariables>(document, options);
+export const usePlainQuery: PageQueryAccessor = (document, options) => useQuery(document, options);
 
 function withoutCustomize({ customize: _dropped, ...variables }: PageQueryVariables) {
-  return variables as PageQueryVariables;
+  return variables;
 }
 
 /**
@@ -45,7 +38,9 @@ function withoutCustomize({ customize: _dropped, ...variables }: PageQueryVariab
  */
 export function usePageQuery(
   document: PageDocument,
-  options: PageQueryOptions & { variables: PageQueryVariables },
+  options: PageQueryOptions & {
+    variables: { id: string; customize?: PageCustomizeInput[] | null };
+  },
   useQueryAccessor: PageQueryAccessor = usePlainQuery,
 ) {
   const storedLocale = useAppSelector((state) => state.userProfile.locale);
@@ -55,10 +50,7 @@ export function usePageQuery(
     ...options,
     variables: withoutCustomize(options.variables),
   });
-  // Partial answers are not asked for, so an answer is whole.
-  const features = useSupportedPageFeatures(
-    (first.data as PageQueryData | undefined)?.pageV2?.features,
-  );
+  const features = useSupportedPageFeatures(first.data?.pageV2?.features);
   const source = options.variables.customize ?? ownCustomize;
   const interfaceLocale = getInterfaceLocale(storedLocale);
   const customize = useMemo(
@@ -103,7 +95,7 @@ export function usePageQuery(
   );
 
   return {
-    page: (second.data as PageQueryData | undefined)?.pageV2,
+    page: second.data?.pageV2,
     activeFeatures,
     loading: first.loading || second.loading,
     error: first.error ?? second.error,

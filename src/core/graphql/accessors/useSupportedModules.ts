@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import type { ModuleKind } from '@/core/graphql/moduleKinds';
+import type { ModuleKind, OfKind } from '@/core/graphql/moduleKinds';
 
-const SUPPORTED_MODULE_KINDS: readonly string[] = [
+const SUPPORTED_MODULE_KINDS = [
   'ModuleCollection',
   'ModuleDynamicCollection',
   'ModulePreviewCollection',
@@ -10,16 +10,17 @@ const SUPPORTED_MODULE_KINDS: readonly string[] = [
   'ModuleCollageCollection',
   'ModuleAssetPromo',
   'ModuleCategory',
-];
+] as const;
+type SupportedKind = (typeof SUPPORTED_MODULE_KINDS)[number];
 
 /** Kinds the backend may add later (and its empty union member) are left out, order kept. */
 export function useSupportedModules<Module extends ModuleKind>(
   modules: readonly (Module | null)[] | null | undefined,
-): Module[] | undefined {
+): (Module & OfKind<SupportedKind>)[] | undefined {
   return useMemo(
     () =>
-      modules?.filter((module): module is Module =>
-        SUPPORTED_MODULE_KINDS.includes(module?.__typename ?? ''),
+      modules?.filter((module): module is Module & OfKind<SupportedKind> =>
+        SUPPORTED_MODULE_KINDS.some((kind) => kind === module?.__typename),
       ),
     [modules],
   );

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import type { PageFeaturesFragmentFragment } from '@/core/graphql/generated/graphql';
 import { PageFeatureId } from '@/core/graphql/PageFeatureId';
 
 import type { PageFeature } from './pageFeatures';
@@ -8,13 +9,13 @@ const SUPPORTED_FEATURE_IDS: readonly string[] = [PageFeatureId.audioDescription
 
 /** The page's features this client knows, each as {`id`, `config`}; nothing when it has none. */
 export function useSupportedPageFeatures(
-  features: readonly (PageFeature | null)[] | null | undefined,
+  features: PageFeaturesFragmentFragment['features'] | undefined,
 ): PageFeature[] | undefined {
   return useMemo(
     () =>
       features
-        ?.filter((feature): feature is PageFeature =>
-          SUPPORTED_FEATURE_IDS.includes(feature?.id ?? ''),
+        ?.flatMap((feature) =>
+          'id' in feature && SUPPORTED_FEATURE_IDS.includes(feature.id) ? [feature] : [],
         )
         .map(({ id, config }) => ({ id, config })),
     [features],

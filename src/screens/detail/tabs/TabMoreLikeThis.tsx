@@ -9,7 +9,6 @@ import { MODULE_QUERY } from '@/core/graphql/documents/moduleDocuments';
 import { ReservedPageAndModuleId } from '@/core/graphql/ReservedPageAndModuleId';
 import { ErrorView } from '@/navigation/ErrorView';
 import { Modules } from '@/screens/pages/Modules';
-import type { PageModule } from '@/screens/pages/moduleTypes';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/scaling';
 
 import { DETAIL_PADDING_HORIZONTAL } from '../detailLayout';
@@ -22,10 +21,6 @@ export interface TabMoreLikeThisProps {
   onModuleItemFocus: () => void;
 }
 
-interface ModuleQueryData {
-  module?: PageModule | null;
-}
-
 const HERO_PROPS = { resetPolicy: 'never' } as const;
 
 /** The asset's related row and the category row, with their own hero once the viewer moves in. */
@@ -34,11 +29,11 @@ export function TabMoreLikeThis({
   heroResetNeeded,
   onModuleItemFocus,
 }: TabMoreLikeThisProps) {
-  const related = useQuery<ModuleQueryData>(MODULE_QUERY, {
+  const related = useQuery(MODULE_QUERY, {
     variables: { id: `${ReservedPageAndModuleId.MORE_LIKE_THIS_PREFIX}${assetId}` },
     notifyOnNetworkStatusChange: true,
   });
-  const category = useQuery<ModuleQueryData>(MODULE_QUERY, {
+  const category = useQuery(MODULE_QUERY, {
     variables: { id: ReservedPageAndModuleId.CATEGORY },
     notifyOnNetworkStatusChange: true,
   });

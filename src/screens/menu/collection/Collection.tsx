@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { getGraphQLErrorCode } from '@/core/errors/getGraphQLErrorCode';
@@ -14,7 +14,6 @@ import { ErrorView } from '@/navigation/ErrorView';
 import type { RootStackParamList } from '@/navigation/routes';
 import { usePictavoActions } from '@/player/PictavoActionsContext';
 import { Modules } from '@/screens/pages/Modules';
-import type { ModuleCollageCollection, PageModule } from '@/screens/pages/moduleTypes';
 import { withTiming } from '@/ui/animation/withTiming';
 import { Loading } from '@/ui/Loading';
 import { scaleX } from '@/ui/scaling';
@@ -30,10 +29,6 @@ const BODY_FADE_DELAY = 350;
 const HEADER_FADE_DELAY = 875;
 const LIST_PADDING_LEFT = scaleX(100);
 
-interface ModuleQueryData {
-  module?: PageModule | null;
-}
-
 /** The whole collection behind a collage, as one row under the hero, with a way back. */
 export function Collection({ navigation, route }: CollectionProps) {
   const { id, collageId, assetContext } = route.params;
@@ -43,12 +38,11 @@ export function Collection({ navigation, route }: CollectionProps) {
   const [bodyOpacity] = useState(() => new Animated.Value(0));
   const [headerOpacity] = useState(() => new Animated.Value(0));
 
-  const collage = useQuery<ModuleQueryData>(MODULE_QUERY, {
-    variables: { id: collageId ?? '' },
-    skip: !collageId,
-    notifyOnNetworkStatusChange: true,
-  });
-  const collection = useQuery<ModuleQueryData>(MODULE_QUERY, {
+  const collage = useQuery(
+    MODULE_QUERY,
+    collageId ? { variables: { id: collageId }, notifyOnNetworkStatusChange: true } : skipToken,
+  );
+  const collection = useQuery(MODULE_QUERY, {
     variables: { id },
     notifyOnNetworkStatusChange: true,
   });
@@ -62,9 +56,7 @@ export function Collection({ navigation, route }: CollectionProps) {
   });
 
   const collageModule = collage.data?.module;
-  const logoUrl = isModuleCollageCollection(collageModule)
-    ? (collageModule as ModuleCollageCollection).logo?.url
-    : undefined;
+  const logoUrl = isModuleCollageCollection(collageModule) ? collageModule.logo?.url : undefined;
   const renderAfterList = useCallback(
     () => (
       <Animated.View
@@ -78,12 +70,13 @@ export function Collection({ navigation, route }: CollectionProps) {
     [headerOpacity, logoUrl],
   );
 
-  const module = collection.data?.module;
+  const answered = collection.data?.module;
+  const module = isModuleWithAssetIds(answered) ? answered : undefined;
   // One list object per answer, so that the module list keeps its focus memory between renderings.
   const modules = useMemo(() => (module ? [module] : undefined), [module]);
 
   if (collection.loading || collage.loading) return <Loading delay={LOADING_DELAY} />;
-  if (collection.error || !module || !modules || !isModuleWithAssetIds(module)) {
+  if (collection.error || !module || !modules) {
     return (
       <ErrorView
         navigation={navigation}

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getGraphQLErrorCode } from '@/core/errors/getGraphQLErrorCode';
 import { MODULE_QUERY } from '@/core/graphql/documents/moduleDocuments';
+import type { ModuleQuery } from '@/core/graphql/generated/graphql';
 import { isModuleWithAssetIds } from '@/core/graphql/moduleKinds';
 import { ReservedPageAndModuleId } from '@/core/graphql/ReservedPageAndModuleId';
 import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
@@ -26,11 +27,9 @@ import { useCurrentRouteStatus } from '../useCurrentRouteStatus';
 const MY_LIST_PAGE_ID = 'mylist';
 
 /** The list's one row, when the module is a collection that holds anything. */
-function getShownModules(module: PageModule | null | undefined): PageModule[] | undefined {
+function getShownModules(module: ModuleQuery['module'] | undefined): PageModule[] | undefined {
   if (!isModuleWithAssetIds(module)) return undefined;
-  return (module as { assets?: readonly unknown[] | null }).assets?.length
-    ? [module as PageModule]
-    : undefined;
+  return module.assets?.length ? [module] : undefined;
 }
 
 /** The side-menu route "MyList": the viewer's personal list as one row, or a note that it is empty. */
@@ -42,7 +41,7 @@ export function MyList({ navigation }: SideMenuScreenProps<'MyList'>) {
     variables: { id: ReservedPageAndModuleId.MY_LIST },
     notifyOnNetworkStatusChange: true,
   });
-  const module = data?.module as PageModule | null | undefined;
+  const module = data?.module;
   const modules = useMemo(() => getShownModules(module), [module]);
   usePageViewed(MY_LIST_PAGE_ID);
 

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 
-import type { PageModule } from '@/screens/pages/moduleTypes';
+import { pageModule } from '@/testing/pageModuleFixture';
 
 import { getSearchPageId, isNoResult } from './searchResults';
 
 const collection = (id: string, assetCount: number) =>
-  ({
+  pageModule({
     __typename: 'ModuleCollection',
     id,
     assets: Array.from({ length: assetCount }, (_, index) => ({ id: `asset-${index}` })),
-  }) as unknown as PageModule;
-const category = (id: string) => ({ __typename: 'ModuleCategory', id }) as unknown as PageModule;
+  });
+const category = (id: string) => pageModule({ __typename: 'ModuleCategory', id });
 
 describe('isNoResult', () => {
   const ran = { searchText: 'lantern', activeSearchText: 'lantern', loading: false };

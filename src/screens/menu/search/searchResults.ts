@@ -13,7 +13,7 @@ export function hasSearchResults(modules: readonly PageModule[] | undefined): bo
     module.id.startsWith(ReservedPageAndModuleId.SEARCH_PREFIX),
   );
   if (!results || !isModuleWithAssetIds(results)) return false;
-  return ((results as { assets?: unknown[] | null }).assets?.length ?? 0) > 0;
+  return (results.assets?.length ?? 0) > 0;
 }
 
 export interface NoResultInput {

@@ -5,10 +5,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { SEARCH_QUERY } from '@/core/graphql/documents/pageDocuments';
 import type { PageRecord } from '@/screens/pages/pageRecord';
 
-interface SearchData {
-  searchPageV2: PageRecord | null;
-}
-
 export interface SearchQueryState {
   /** The query of the latest run; none before the first. */
   query?: string;
@@ -36,7 +32,7 @@ export function useSearchQuery() {
         if (run === latestRun.current) setState({ query, loading: false, ...outcome });
       };
       client
-        .query<SearchData>({ query: SEARCH_QUERY, variables: { query }, fetchPolicy: 'no-cache' })
+        .query({ query: SEARCH_QUERY, variables: { query }, fetchPolicy: 'no-cache' })
         .then(({ data }) => settle({ page: data?.searchPageV2 }))
         .catch((error: unknown) => settle({ error }));
     },

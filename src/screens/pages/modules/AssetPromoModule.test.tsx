@@ -7,6 +7,7 @@ import { ASSET_QUERY } from '@/core/graphql/documents/assetDocuments';
 import { i18n } from '@/i18n/i18n';
 import { tC } from '@/i18n/tC';
 import { createApolloTestBed } from '@/testing/apolloTestBed';
+import { pageModule } from '@/testing/pageModuleFixture';
 import { createPageModulesTestBed } from '@/testing/pageModulesTestBed';
 import { runStandInProcess } from '@/testing/standInProcess';
 
@@ -16,14 +17,15 @@ import { AssetPromoModule, type AssetPromoModuleProps } from './AssetPromoModule
 const standIn = runStandInProcess();
 const t = i18n.t.bind(i18n);
 
-const promo = (assetId: string, version: string | null = 'v7'): ModuleAssetPromo => ({
-  __typename: 'ModuleAssetPromo',
-  id: `promo-${assetId}`,
-  type: 'assetPromo',
-  title: 'Featured',
-  asset: { id: assetId, type: 'Movie' },
-  version,
-});
+const promo = (assetId: string, version: string | null = 'v7'): ModuleAssetPromo =>
+  pageModule({
+    __typename: 'ModuleAssetPromo',
+    id: `promo-${assetId}`,
+    type: 'assetPromo',
+    title: 'Featured',
+    asset: { id: assetId, type: 'Movie' },
+    version,
+  });
 
 async function renderPromo(props: Partial<AssetPromoModuleProps> & { module: ModuleAssetPromo }) {
   const apollo = await createApolloTestBed(standIn, 'de');

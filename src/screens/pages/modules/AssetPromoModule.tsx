@@ -19,7 +19,7 @@ import { Text } from '@/ui/Text';
 import type { TouchableElement } from '@/ui/Touchable';
 import { TYPOGRAPHY_LEVELS } from '@/ui/typography';
 
-import type { ModuleAssetPromo, ModuleItemFocusHandler } from '../moduleTypes';
+import type { ModuleItemFocusHandler, PageModule } from '../moduleTypes';
 import { LogoTitle } from '../widgets/LogoTitle';
 import type { MetadataAsset } from '../widgets/MetadataAsset';
 import { MyListButton } from '../widgets/MyListButton';
@@ -33,7 +33,8 @@ import { navigateTo } from './moduleNavigation';
 import { getPromoProgress } from './promoProgress';
 
 export interface AssetPromoModuleProps {
-  module: ModuleAssetPromo;
+  /** Drawn by its `type`; only a promotion's record names an asset. */
+  module: PageModule;
   /** Position in the page list. */
   index: number;
   paddingLeft: number;
@@ -57,7 +58,7 @@ function AssetPromoModuleView({
 }: AssetPromoModuleProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const assetId = module.asset?.id;
+  const assetId = 'asset' in module ? module.asset?.id : undefined;
   const { data, loading, error, refetch } = useQuery(
     ASSET_QUERY,
     assetId ? { variables: { id: assetId }, notifyOnNetworkStatusChange: true } : skipToken,

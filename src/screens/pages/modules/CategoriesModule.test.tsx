@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { pageModule } from '@/testing/pageModuleFixture';
 import { createPageModulesTestBed } from '@/testing/pageModulesTestBed';
 
 import type { CategoriesModuleItem, ModuleCategory, ModuleItemFocusEvent } from '../moduleTypes';
@@ -14,14 +15,15 @@ const category = (n: number) => ({
   titleArtUrl: `https://img.test/art${n}`,
   page: { backgroundUrl: `https://img.test/bg${n}` },
 });
-const categoriesModule = (count: number): ModuleCategory => ({
-  __typename: 'ModuleCategory',
-  id: 'themes',
-  type: 'category',
-  title: 'Themes',
-  version: 'v4',
-  categories: Array.from({ length: count }, (_, n) => category(n)),
-});
+const categoriesModule = (count: number): ModuleCategory =>
+  pageModule({
+    __typename: 'ModuleCategory',
+    id: 'themes',
+    type: 'category',
+    title: 'Themes',
+    version: 'v4',
+    categories: Array.from({ length: count }, (_, n) => category(n)),
+  });
 
 function renderModule(props: Partial<CategoriesModuleProps> = {}, { sideMenu = true } = {}) {
   const bed = createPageModulesTestBed({ sideMenu });

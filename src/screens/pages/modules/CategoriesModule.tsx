@@ -14,7 +14,7 @@ import { scaleY } from '@/ui/scaling';
 import { TEASER_FOCUS_INDICATOR_SIZE } from '@/ui/teaserDimensions';
 import type { TouchableFocusEvent } from '@/ui/Touchable';
 
-import type { CategoriesModuleItem, ModuleCategory, ModuleItemFocusHandler } from '../moduleTypes';
+import type { CategoriesModuleItem, ModuleItemFocusHandler, PageModule } from '../moduleTypes';
 import { buildCategoryColumns, type CategoryColumn, getCategory } from './categoryColumns';
 import { type CategoryPosition, CategoryTeaser, type CategoryTeaserEvent } from './CategoryTeaser';
 import { HorizontalList, type HorizontalListRenderArgs } from './HorizontalList';
@@ -22,7 +22,8 @@ import { Module } from './Module';
 import { openCategoryPage } from './moduleNavigation';
 
 export interface CategoriesModuleProps {
-  module: ModuleCategory;
+  /** Drawn by its `type`; only a categories record lists categories. */
+  module: PageModule;
   /** Position in the page list. */
   index: number;
   active: boolean;
@@ -48,7 +49,8 @@ function CategoriesModuleRow({
 }: CategoriesModuleProps) {
   const navigation = useNavigation();
   const { sendItemClickedEvent } = useItemClicked();
-  const columns = useMemo(() => buildCategoryColumns(module.categories), [module.categories]);
+  const categories = 'categories' in module ? module.categories : undefined;
+  const columns = useMemo(() => buildCategoryColumns(categories), [categories]);
   const positionByColumn = useRef(new Map<number, CategoryPosition>()).current;
 
   const onFocus = useCallback(

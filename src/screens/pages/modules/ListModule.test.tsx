@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ReservedPageAndModuleId } from '@/core/graphql/ReservedPageAndModuleId';
 import { requestFocus } from '@/platform/tv/focusEngine';
+import { pageModule } from '@/testing/pageModuleFixture';
 import { createPageModulesTestBed } from '@/testing/pageModulesTestBed';
 import { LIST_MODULE_ITEM_WIDTH_WITH_SPACE } from '@/ui/pageModuleLayout';
 
@@ -16,8 +17,12 @@ const asset = (id: string, withImage = true) => ({
     ? { id: `img-${id}`, url: `https://img.test/${id}?w={width}&h={height}` }
     : null,
 });
-const collection = (id: string, count: number, extra: Partial<PageModule> = {}): PageModule =>
-  ({
+const collection = (
+  id: string,
+  count: number,
+  extra: { collectionType?: string; version?: string } = {},
+) =>
+  pageModule({
     __typename: 'ModuleCollection',
     id,
     type: 'collection',
@@ -26,7 +31,7 @@ const collection = (id: string, count: number, extra: Partial<PageModule> = {}):
     version: 'v2',
     assets: Array.from({ length: count }, (_, n) => asset(`${id}-a${n}`, n !== 1)),
     ...extra,
-  }) as PageModule;
+  });
 const thumbnails = (count: number) =>
   Array.from({ length: count }, (_, n) => ({ url: `https://img.test/thumb-${n}`, alt: '' }));
 
@@ -80,21 +85,18 @@ describe('getListModuleItems', () => {
   it.each([
     [
       'a collage: its one asset per thumbnail',
-      { __typename: 'ModuleCollage', assetId: 'series-harbour' },
+      { __typename: 'ModuleCollage' as const, assetId: 'series-harbour' },
       { type: 'asset', assetId: 'series-harbour' },
     ],
     [
       'a collage collection: its collection per thumbnail',
-      { __typename: 'ModuleCollageCollection', collectionId: 'lake' },
+      { __typename: 'ModuleCollageCollection' as const, collectionId: 'lake' },
       { type: 'collection', collectionId: 'lake' },
     ],
   ])('makes for %s', (_case, kind, expected) => {
-    const items = getListModuleItems({
-      id: 'c',
-      type: 'collage',
-      thumbnails: thumbnails(4),
-      ...kind,
-    } as PageModule);
+    const items = getListModuleItems(
+      pageModule({ id: 'c', type: 'collage', thumbnails: thumbnails(4), ...kind }),
+    );
     expect(items).toHaveLength(4);
     items.forEach((item, n) =>
       expect(item).toEqual({
@@ -150,7 +152,7 @@ describe('ListModule', () => {
   });
 
   it('opens the collection of a collage collection and sends its click', () => {
-    const module = {
+    const module = pageModule({
       __typename: 'ModuleCollageCollection',
       id: 'collage',
       type: 'collageCollection',
@@ -158,7 +160,7 @@ describe('ListModule', () => {
       version: 'v1',
       collectionId: 'lake',
       thumbnails: thumbnails(3),
-    } as PageModule;
+    });
     const { navigation, bed } = renderRow({ module });
     fireEvent.click(teaser('collage', 2));
     expect(bed.clicks()).toMatchObject([

@@ -18,12 +18,7 @@ import {
 import { Teaser, type TeaserEvent } from '@/ui/Teaser';
 import type { TouchableFocusEvent } from '@/ui/Touchable';
 
-import type {
-  ListModuleItem,
-  ModuleCollection,
-  ModuleItemFocusHandler,
-  PageModule,
-} from '../moduleTypes';
+import type { ListModuleItem, ModuleItemFocusHandler, PageModule } from '../moduleTypes';
 import { HorizontalList, type HorizontalListRenderArgs } from './HorizontalList';
 import { getListModuleItems, type ListModuleRowItem } from './listModuleItems';
 import { Module } from './Module';
@@ -45,8 +40,7 @@ export interface ListModuleProps {
 type FocusRecord = TeaserEvent<TouchableFocusEvent>;
 
 const isHeroBanner = (module: PageModule) =>
-  isModuleCollection(module) &&
-  (module as ModuleCollection).collectionType === ModuleCollectionType.heroBanner;
+  isModuleCollection(module) && module.collectionType === ModuleCollectionType.heroBanner;
 
 /** A titled row of teasers: assets open their detail (continue watching: the player), collages their collection. */
 function ListModuleRow({

@@ -4,14 +4,7 @@ import {
   isModuleWithAssetIds,
 } from '@/core/graphql/moduleKinds';
 
-import type {
-  ListModuleAssetItem,
-  ListModuleCollectionItem,
-  ModuleCollage,
-  ModuleCollageCollection,
-  ModuleCollection,
-  PageModule,
-} from '../moduleTypes';
+import type { ListModuleAssetItem, ListModuleCollectionItem, PageModule } from '../moduleTypes';
 
 export type ListModuleRowItem =
   Omit<ListModuleAssetItem, 'index' | 'ref'> | Omit<ListModuleCollectionItem, 'index' | 'ref'>;
@@ -19,7 +12,7 @@ export type ListModuleRowItem =
 /** One teaser per asset, or per thumbnail of a collage; none for a kind the row does not know. */
 export function getListModuleItems(module: PageModule): ListModuleRowItem[] {
   if (isModuleWithAssetIds(module)) {
-    return ((module as ModuleCollection).assets ?? []).map((asset) => ({
+    return (module.assets ?? []).map((asset) => ({
       key: asset.id,
       type: 'asset',
       assetId: asset.id,
@@ -27,7 +20,7 @@ export function getListModuleItems(module: PageModule): ListModuleRowItem[] {
     }));
   }
   if (isModuleCollage(module)) {
-    const { thumbnails, assetId } = module as ModuleCollage;
+    const { thumbnails, assetId } = module;
     return (thumbnails ?? []).map((thumbnail) => ({
       key: thumbnail.url ?? '',
       type: 'asset',
@@ -36,7 +29,7 @@ export function getListModuleItems(module: PageModule): ListModuleRowItem[] {
     }));
   }
   if (isModuleCollageCollection(module)) {
-    const { thumbnails, collectionId } = module as ModuleCollageCollection;
+    const { thumbnails, collectionId } = module;
     return (thumbnails ?? []).map((thumbnail) => ({
       key: thumbnail.url ?? '',
       type: 'collection',
