@@ -29,8 +29,8 @@ async function timedShow(page, key) {
         }
         return value;
       };
-      // The fade's first step is a style change made in an animation frame; a message posted
-      // then arrives once that frame's rendering is done.
+      // The fade's first step is written in the key's own rendering and its frames are asked
+      // for there: a message posted then arrives once the next frame's rendering is done.
       const channel = new MessageChannel();
       channel.port1.onmessage = () => resolve(performance.now() - downAt);
       const observer = new MutationObserver(() => {
@@ -43,8 +43,13 @@ async function timedShow(page, key) {
       window.addEventListener('keydown', onKey, true);
     });
   });
-  await page.keyboard.press(key);
-  return page.evaluate(() => window.__bench.shown);
+  // The key is released once the paint is seen, as a remote's key is held for a while: a keyup
+  // sent at once lands in the middle of the first frame, and the message then waits for the frame
+  // after it, a frame or more after the overlay was painted.
+  await page.keyboard.down(key);
+  const latency = await page.evaluate(() => window.__bench.shown);
+  await page.keyboard.up(key);
+  return latency;
 }
 
 export async function measure(bench) {
