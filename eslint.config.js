@@ -11,6 +11,7 @@ const TEST_HELPERS = { group: ['@/testing/*'], message: 'Test helpers are for te
 const ABOVE = {
   screens: { group: ['@/screens/*'], message: 'Screens are built on this layer, not under it.' },
   navigation: { group: ['@/navigation/*'], message: 'Navigation is built on this layer.' },
+  ui: { group: ['@/ui/*'], message: 'The component kit is built on this layer.' },
   player: { group: ['@/player/*'], message: 'The player is built on this layer.' },
   app: { group: ['@/app/*'], message: 'The app is built on the platform bindings.' },
   store: {
@@ -29,6 +30,27 @@ const layer = (folder, restricted) => ({
     ],
   },
 });
+
+// A relative import stays inside its layer's folder: one that climbs out into another layer
+// names it by the `@/` alias. Climbing above src (assets, the stand-in) leaves the layers. One
+// entry per folder depth under a layer, up to eight.
+const LAYER_FOLDER_DEPTHS = 8;
+const relativeImportsInLayer = Array.from({ length: LAYER_FOLDER_DEPTHS }, (_, depth) => ({
+  files: [`src/*/${'*/'.repeat(depth)}*.{ts,tsx}`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: `^(\\.\\./){${depth + 1}}(?!\\.\\./)`,
+            message: 'Import another layer by the `@/` alias.',
+          },
+        ],
+      },
+    ],
+  },
+}));
 
 export default tseslint.config(
   {
@@ -57,11 +79,12 @@ export default tseslint.config(
     },
   },
   layer('**', []),
-  layer('core', ['store', 'screens', 'player']),
+  layer('core', ['store', 'ui', 'screens', 'navigation', 'player']),
   layer('ui', ['store', 'screens', 'navigation', 'player']),
   layer('platform', ['app', 'screens', 'navigation', 'player']),
-  layer('i18n', ['store', 'screens', 'navigation', 'player']),
+  layer('i18n', ['store', 'ui', 'screens', 'navigation', 'player']),
   layer('player', ['store', 'screens', 'navigation']),
+  ...relativeImportsInLayer,
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },

@@ -1,32 +1,12 @@
+import { isHarmlessParam } from '@/core/crashReporter/harmlessParams';
+
 import type { AnyNavigationState, AnyRoute } from './navigationState';
-
-// Params known to be harmless; anything else (an e-mail address, a token, an endpoint) stays out.
-const HARMLESS_PARAMS: ReadonlySet<string> = new Set([
-  'id',
-  'collageId',
-  'assetId',
-  'assetContext',
-  'focusTime',
-  'fromPlayer',
-  'resetPlayer',
-  'ignoreUserHistory',
-  'tab',
-  'pageId',
-  'screen',
-  'params',
-  'initial',
-]);
-
-/** Whether a route or link parameter of this name may be recorded. */
-export function isHarmlessParam(name: string): boolean {
-  return HARMLESS_PARAMS.has(name);
-}
 
 function harmlessParams(params: unknown): Record<string, unknown> | undefined {
   if (!params || typeof params !== 'object') return undefined;
   const kept: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(params)) {
-    if (!HARMLESS_PARAMS.has(name)) continue;
+    if (!isHarmlessParam(name)) continue;
     // A nested target carries the params of its own route.
     kept[name] = name === 'params' ? harmlessParams(value) : value;
   }

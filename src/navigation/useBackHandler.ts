@@ -1,8 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { BackHandler, TVEventControl } from 'react-native';
 
-import { useLiveRef } from '@/core/hooks';
-import { useIsFocusedAnywhere } from '@/ui/animation/useIsFocusedAnywhere';
+import { useIsFocusedAnywhere, useLiveRef } from '@/core/hooks';
 
 type BackPressHandler = () => boolean;
 

@@ -4,6 +4,7 @@ export { useDebounceFunc, type DebounceFuncOptions } from './useDebounceFunc';
 export { useDidMount } from './useDidMount';
 export { useDidUpdate } from './useDidUpdate';
 export { useInputsChanged } from './useInputsChanged';
+export { useIsFocusedAnywhere } from './useIsFocusedAnywhere';
 export { useLatestCallback } from './useLatestCallback';
 export { useLazyRef } from './useLazyRef';
 export { useLiveRef } from './useLiveRef';

@@ -1,4 +1,4 @@
-import { isHarmlessParam } from '@/navigation/routeBreadcrumb';
+import { isHarmlessParam } from '@/core/crashReporter/harmlessParams';
 
 /**
  * A deep link as statistics may carry it: scheme, host and path, with only the query parameters

@@ -6,11 +6,10 @@ import { appActions } from '@/app/store/appSlice';
 import { useAppStore } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/store';
 import { userAccountDerivator } from '@/app/store/userAccountSlice';
-import { useLazyRef, useLiveRef } from '@/core/hooks';
+import { useIsFocusedAnywhere, useLazyRef, useLiveRef } from '@/core/hooks';
 import { getPictavoEventType } from '@/core/player/getPictavoEventType';
 import { OstrelPictavo } from '@/core/player/OstrelPictavo';
 import { DEFAULT_LOCALE } from '@/i18n/locales';
-import { useIsFocusedAnywhere } from '@/ui/animation/useIsFocusedAnywhere';
 
 import { sendStatsEvent } from './sendStatsEvent';
 import { useStatsEventSender } from './StatsEventSenderContext';

@@ -4,12 +4,12 @@ import { StyleSheet, TVFocusGuideView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { useIsFocusedAnywhere } from '@/core/hooks';
 import { tC } from '@/i18n/tC';
 import type { RootStackNavigation } from '@/navigation/routes';
 import { useBackHandler } from '@/navigation/useBackHandler';
 import { useIsCurrentUrn } from '@/player/accessors/useIsCurrentUrn';
 import { PictavoStateMediaTypes } from '@/player/pictavoSlice';
-import { useIsFocusedAnywhere } from '@/ui/animation/useIsFocusedAnywhere';
 import { ICONS } from '@/ui/icons';
 import { SecondaryButton } from '@/ui/SecondaryButton';
 import type { TouchableElement } from '@/ui/Touchable';

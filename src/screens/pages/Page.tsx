@@ -5,11 +5,11 @@ import { getGraphQLErrorCode } from '@/core/errors/getGraphQLErrorCode';
 import { usePageQuery } from '@/core/graphql/accessors/usePageQuery';
 import { useSupportedModules } from '@/core/graphql/accessors/useSupportedModules';
 import { PAGE_QUERY } from '@/core/graphql/documents/pageDocuments';
+import { useIsFocusedAnywhere } from '@/core/hooks';
 import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
 import { usePageViewed } from '@/core/statistics/usePageViewed';
 import { ErrorView } from '@/navigation/ErrorView';
 import { useSplash } from '@/navigation/splash/SplashContext';
-import { useIsFocusedAnywhere } from '@/ui/animation/useIsFocusedAnywhere';
 import type { TouchableElement } from '@/ui/Touchable';
 
 import type { ModulesProps } from './Modules';

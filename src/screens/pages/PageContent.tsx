@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import type { ActivePageFeature, PageCustomizeInput } from '@/core/graphql/accessors/pageFeatures';
+import { useIsFocusedAnywhere } from '@/core/hooks';
 import { useDrawerStatus } from '@/navigation/sideMenu/drawerStatus';
-import { useIsFocusedAnywhere } from '@/ui/animation/useIsFocusedAnywhere';
 import { LIST_MODULE_HEIGHT } from '@/ui/pageModuleLayout';
 import type { TouchableElement, TouchableFocusEvent } from '@/ui/Touchable';
 

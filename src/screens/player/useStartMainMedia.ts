@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 
-import { useLiveRef, useMountedRef } from '@/core/hooks';
+import { useIsFocusedAnywhere, useLiveRef, useMountedRef } from '@/core/hooks';
 import type { AssetContext } from '@/core/statistics/AssetContext';
 import { usePictavoActions } from '@/player/PictavoActionsContext';
 import { PictavoStateMediaTypes, type PlayerPlaceholders } from '@/player/pictavoSlice';
-import { useIsFocusedAnywhere } from '@/ui/animation/useIsFocusedAnywhere';
 
 import type { PlayerAsset } from './PlayerAsset';
 

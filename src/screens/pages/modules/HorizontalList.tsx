@@ -18,9 +18,8 @@ import {
   View,
 } from 'react-native';
 
-import { useInputsChanged, useLiveRef } from '@/core/hooks';
+import { useInputsChanged, useIsFocusedAnywhere, useLiveRef } from '@/core/hooks';
 import { uuidv4 } from '@/core/identifiers';
-import { useIsFocusedAnywhere } from '@/ui/animation/useIsFocusedAnywhere';
 import { WINDOW_WIDTH } from '@/ui/scaling';
 import type { TouchableElement } from '@/ui/Touchable';
 
