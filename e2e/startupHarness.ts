@@ -114,6 +114,14 @@ export async function waitForScreen(
   await page.getByTestId(SCREEN_MARKS[screen]).first().waitFor({ timeout });
 }
 
+/**
+ * Waits until the splash overlay has gone. The Apple flavour draws its first screen beneath the
+ * playing animation, which a slow machine may start late: a viewer waits for the picture.
+ */
+export async function waitForSplashGone(page: Page, timeout = 30000) {
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout });
+}
+
 /** Waits until the app has put focus on one of its controls: its first screen is up. */
 export async function waitForFocusedControl(page: Page, timeout = 30000) {
   await page.waitForFunction(() => document.activeElement !== document.body, undefined, {

@@ -4,7 +4,13 @@ import { describe, expect, inject, it } from 'vitest';
 import { de } from '../src/i18n/tables/de';
 import { useBrowser } from './browser';
 import { focusedTestId, focusedText, focusedWithin, press, pressUntil } from './remoteFocus';
-import { type Flavour, seedSignedInAccount, startApp, waitForScreen } from './startupHarness';
+import {
+  type Flavour,
+  seedSignedInAccount,
+  startApp,
+  waitForScreen,
+  waitForSplashGone,
+} from './startupHarness';
 
 const ARTIFACTS = '.e2e-artifacts';
 const WAIT = { timeout: 30000, polling: 100 };
@@ -47,6 +53,7 @@ describe.each<Flavour>(['android', 'tvos'])('the viewer’s path on the %s flavo
   it('first start: language, the landing video, pairing, then home; a detail walked with the remote and left by back', async () => {
     const { page } = await startApp(browser, { flavour, language: 'en-US' });
     await waitForScreen(page, 'LanguageSelection');
+    await waitForSplashGone(page);
     await expect.poll(() => focusedTestId(page)).toBe('language-de');
     await page.keyboard.press('Enter');
 
@@ -136,6 +143,7 @@ describe.each<Flavour>(['android', 'tvos'])('the viewer’s path on the %s flavo
         before: (target) => seedSignedInAccount(target),
       });
       await page.getByTestId('module-list').waitFor({ timeout: 30000 });
+      await waitForSplashGone(page);
       await expect.poll(() => focusedText(page)).not.toBeNull();
       await page.keyboard.press('Escape');
       await expect.poll(() => focusedTestId(page)).toBe('side-menu-item-home');

@@ -5,7 +5,7 @@ import { de } from '../src/i18n/tables/de';
 import { useBrowser } from './browser';
 import { usePrivateStandIn } from './privateStandIn';
 import { focusedTestId, focusedText, press, pressUntil } from './remoteFocus';
-import { seedSignedInAccount, startApp, waitForScreen } from './startupHarness';
+import { seedSignedInAccount, startApp, waitForScreen, waitForSplashGone } from './startupHarness';
 
 const ARTIFACTS = '.e2e-artifacts';
 const { addToMyList, removeFromMyList } = de.common.buttons;
@@ -62,6 +62,7 @@ describe('the viewer’s path through my list', () => {
     });
     const answers = await holdMyListAnswers(page);
     await page.getByTestId('module-list').waitFor({ timeout: 30000 });
+    await waitForSplashGone(page);
     await expect.poll(() => focusedText(page)).not.toBeNull();
     // A title from a category's page: the home page, which holds the list too, stays out of the way.
     await press(page, 'Escape', 'side-menu-item-home');

@@ -1,0 +1,17 @@
+import { writeFile } from 'node:fs/promises';
+import type { Page } from 'playwright-core';
+
+/**
+ * Saves a screenshot once the screen holds still (two captures alike), so that it shows where a
+ * move's animations lead, focus looks included; a screen that keeps moving (a trailer) is saved
+ * as it is after a few tries.
+ */
+export async function stillScreenshot(page: Page, path: string, tries = 20) {
+  let last = await page.screenshot();
+  for (let attempt = 1; attempt < tries; attempt += 1) {
+    const next = await page.screenshot();
+    if (next.equals(last)) break;
+    last = next;
+  }
+  await writeFile(path, last);
+}
