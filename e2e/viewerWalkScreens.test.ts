@@ -1,9 +1,18 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { de } from '../src/i18n/tables/de';
+import { fr } from '../src/i18n/tables/fr';
 import { type BrowserSession, useBrowser } from './browser';
 import { focusedTestId, focusedText, press, pressUntil } from './remoteFocus';
-import { type Flavour, seedSignedInAccount, startApp } from './startupHarness';
+import {
+  type Flavour,
+  seedSignedInAccount,
+  startApp,
+  waitForScreen,
+  waitForSplashGone,
+} from './startupHarness';
+import { stillScreenshot } from './stillScreenshot';
 
 const ARTIFACTS = '.e2e-artifacts';
 
@@ -13,6 +22,7 @@ async function openSignedInHome(browser: BrowserSession, flavour: Flavour) {
     before: (target) => seedSignedInAccount(target),
   });
   await page.getByTestId('module-list').waitFor({ timeout: 30000 });
+  await waitForSplashGone(page);
   await expect.poll(() => focusedText(page)).not.toBeNull();
   return page;
 }
@@ -84,6 +94,46 @@ describe.each<Flavour>(['android', 'tvos'])('the viewer’s path on the %s flavo
       expect(browser.errors).toEqual([]);
     },
   );
+
+  it('settings: down to logout and to the languages, French opens home in French; logout leads to the landing', async () => {
+    const page = await openSignedInHome(browser, flavour);
+    await press(page, 'Escape', 'side-menu-item-home');
+    await pressUntil(page, 'ArrowDown', /^side-menu-item-settings$/);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('settings-screen').waitFor({ timeout: 20000 });
+    await press(page, 'ArrowRight', 'settings-auto-play');
+    await press(page, 'ArrowDown', 'settings-logout');
+    // No menu entry had focus yet: left goes to the side menu, and right from there to the
+    // settings menu's entry.
+    await press(page, 'ArrowLeft', 'side-menu-item-settings');
+    await press(page, 'ArrowRight', 'settings-menu-profile');
+    await press(page, 'ArrowDown', 'settings-menu-languages');
+    // The pressed entry shows its panel, whose entry of the stored language takes focus.
+    await press(page, 'Enter', 'settings-language-de');
+    await press(page, 'ArrowDown', 'settings-language-fr');
+    await stillScreenshot(page, `${ARTIFACTS}/walk-settings-languages-${flavour}.png`);
+    await page.keyboard.press('Enter');
+
+    // A full reset: the home page, whatever screen was up, and the interface in French.
+    await page.getByText(de.tv.settings.languages.title).waitFor({ state: 'detached' });
+    await page.getByTestId('module-list').waitFor({ timeout: 30000 });
+    await expect.poll(() => focusedText(page)).not.toBeNull();
+    await press(page, 'Escape', 'side-menu-item-home');
+    await page.getByText(fr.common.general.search, { exact: true }).waitFor({ timeout: 20000 });
+    await stillScreenshot(page, `${ARTIFACTS}/walk-settings-french-home-${flavour}.png`);
+
+    await pressUntil(page, 'ArrowDown', /^side-menu-item-settings$/);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('settings-screen').waitFor({ timeout: 20000 });
+    await press(page, 'ArrowRight', 'settings-auto-play');
+    await press(page, 'ArrowDown', 'settings-logout');
+    expect(await focusedText(page)).toContain(fr.common.buttons.logout);
+    await page.keyboard.press('Enter');
+    await waitForScreen(page, 'Landing');
+    await expect.poll(() => focusedText(page)).toBe(fr.common.general.login);
+    await stillScreenshot(page, `${ARTIFACTS}/walk-settings-logout-${flavour}.png`);
+    expect(browser.errors).toEqual([]);
+  });
 
   it('a collage collection: its collection opens over the page and back returns to the teaser', async () => {
     const page = await openSignedInHome(browser, flavour);
