@@ -61,6 +61,13 @@ const progress = (position: number, duration: number) =>
   );
 const cursor = () => screen.getByTestId('slider-cursor');
 
+/** jsdom lays nothing out: hand the bar's width to the layout handler react-native-web keeps on it. */
+function layOutBar(width: number) {
+  const box = screen.getByTestId('slider-watched').parentElement!.parentElement!;
+  const handler = (box as unknown as Record<string, (event: unknown) => void>).__reactLayoutHandler;
+  act(() => handler({ nativeEvent: { layout: { x: 0, y: 0, width, height: 10 } } }));
+}
+
 describe('PlayerControls', () => {
   it('shows the saved position and the asset duration until the player reports, then its progress', () => {
     renderControls();
@@ -112,6 +119,21 @@ describe('PlayerControls', () => {
     expect(actions.seekTo).not.toHaveBeenCalled();
     expect(actions.play).toHaveBeenCalledTimes(1);
     expect(callbacks.onSliderBlur).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    ['the first report of the stream', () => progress(13_000, 3_600_000)],
+    ['a wider bar', () => layOutBar(1200)],
+  ])('keeps the cursor on its time when %s comes while seeking', (_, change) => {
+    const { actions } = renderControls();
+    layOutBar(1000);
+    act(() => cursor().focus());
+    act(() => handleRemoteEvent({ eventType: 'right', source: 'press' }));
+    change();
+    act(() => handleRemoteEvent({ eventType: 'right', source: 'press' }));
+    expect(labels()[0]).toBe('00:32');
+    act(() => handleRemoteEvent({ eventType: 'select', source: 'press' }));
+    expect(actions.seekTo).toHaveBeenCalledWith(32_500);
   });
 
   it('leaves playback paused when the slider just loses focus', () => {

@@ -30,7 +30,7 @@ import { THUMBNAIL_HEIGHT, THUMBNAIL_WIDTH } from './getThumbnailUrlForPosition'
 import { INITIAL_SEEK_RUN, SEEK_STEP_MS } from './seekRun';
 import { applySliderEvent, type SliderCursor } from './sliderCursor';
 import { getElapsedText, getRemainingText, getRemainingTimeWidth } from './sliderLabels';
-import { nextBarWidth, timeToOffset } from './sliderScale';
+import { type BarScale, nextBarWidth, rescaleOffset, timeToOffset } from './sliderScale';
 import { usePlaybackThumbnail } from './usePlaybackThumbnail';
 
 export const BAR_HEIGHT = scaleY(6);
@@ -119,13 +119,16 @@ export function Slider({
   const [anim] = useState(() => createSliderAnimation(focus));
   // The remote handler reads and writes the cursor synchronously; the animated values follow.
   const cursor = useRef<SliderCursor>({ anchor: 0, cursorXOffset: 0, run: INITIAL_SEEK_RUN });
+  // The width and duration the cursor's pixels were placed with.
+  const cursorScale = useRef<BarScale>({ barWidth, durationMs: duration });
   const liveRef = useLiveRef({ focused, barWidth, duration, onFocus, onBlur });
   const media = useAppSelector((state) => state.pictavo.media);
 
   const placeCursor = useCallback(
-    (next: SliderCursor) => {
+    (next: SliderCursor, scale: BarScale) => {
       const previous = cursor.current;
       cursor.current = next;
+      cursorScale.current = scale;
       // A key held at either end changes nothing: nothing to redraw.
       if (next.anchor !== previous.anchor) anim.anchor.setValue(next.anchor);
       if (next.cursorXOffset !== previous.cursorXOffset) {
@@ -135,20 +138,46 @@ export function Slider({
     [anim],
   );
 
+  // The player's first report of the stream's duration, or a new bar width (the remaining time's
+  // width follows the duration), may come while the viewer is seeking: the cursor keeps its times.
+  const cursorOn = useCallback(
+    (scale: BarScale) => {
+      const from = cursorScale.current;
+      if (from.barWidth !== scale.barWidth || from.durationMs !== scale.durationMs) {
+        const { anchor, cursorXOffset, run } = cursor.current;
+        placeCursor(
+          {
+            anchor: rescaleOffset(anchor, from, scale),
+            cursorXOffset: rescaleOffset(cursorXOffset, from, scale),
+            run,
+          },
+          scale,
+        );
+      }
+      return cursor.current;
+    },
+    [placeCursor],
+  );
+
   // Unfocused, the slider shows the playing position.
   if (!focused && shownPosition !== position) setShownPosition(position);
   useEffect(() => {
-    if (focused) return;
+    const scale = { barWidth, durationMs: duration };
+    if (focused) {
+      cursorOn(scale);
+      return;
+    }
     const offset = timeToOffset(position, barWidth, duration);
-    placeCursor({ ...cursor.current, anchor: offset, cursorXOffset: offset });
-  }, [focused, position, duration, barWidth, placeCursor]);
+    placeCursor({ ...cursor.current, anchor: offset, cursorXOffset: offset }, scale);
+  }, [focused, position, duration, barWidth, placeCursor, cursorOn]);
 
   const onRemoteEvent = useCallback(
     (event: HWEvent) => {
       const current = liveRef.current;
       if (!current.focused) return;
+      const scale = { barWidth: current.barWidth, durationMs: current.duration };
       const result = applySliderEvent(
-        cursor.current,
+        cursorOn(scale),
         { eventType: event.eventType, source: getRemoteEventSource(event), body: event.body },
         {
           barWidth: current.barWidth,
@@ -161,10 +190,10 @@ export function Slider({
         current.onBlur(result.targetMs, true);
         return;
       }
-      placeCursor(result.cursor);
+      placeCursor(result.cursor, scale);
       setShownPosition(result.shownPositionMs);
     },
-    [liveRef, placeCursor],
+    [liveRef, placeCursor, cursorOn],
   );
   useTVEventHandler(onRemoteEvent);
 

@@ -74,7 +74,9 @@ export function applySliderEvent(
   return {
     kind: 'move',
     cursor: { anchor: moveAnchor ? value : anchor, cursorXOffset: value, run: nextRun },
-    shownPositionMs: offsetToTime(value, barWidth, durationMs),
+    // Whole milliseconds, as a commit rounds them: pixel arithmetic may land a hair below a
+    // second, which the label would show as the second before.
+    shownPositionMs: Math.round(offsetToTime(value, barWidth, durationMs)),
   };
 }
 

@@ -186,6 +186,14 @@ describe('slider cursor', () => {
     expect(commit(moved.cursor)).toEqual({ kind: 'commit', targetMs: 520_000 });
   });
 
+  it('shows a step in whole milliseconds, as a commit seeks: no second lost to the pixels', () => {
+    const bar = { ...BAR, barWidth: 1464, durationMs: 60_000 };
+    const second = timeToOffset(1000, bar.barWidth, bar.durationMs);
+    const { shown } = walk(at(second), [press('right')], bar);
+    expect(shown).toBe(11_000);
+    expect(getElapsedText(shown)).toBe('00:11');
+  });
+
   it('seeks nowhere from a bar that has not been measured', () => {
     const unmeasured = { ...BAR, barWidth: 0 };
     expect(walk(at(0), [press('right'), pan(300, 'Ended')], unmeasured)).toEqual({

@@ -14,3 +14,18 @@ export function offsetToTime(offset: number, barWidth: number, durationMs: numbe
 export function nextBarWidth(stored: number, measured: number): number {
   return stored === 0 || Math.abs(measured - stored) > 0.02 * stored ? measured : stored;
 }
+
+/** What the bar's pixels stand for: its measured width and the stream's duration. */
+export interface BarScale {
+  barWidth: number;
+  durationMs: number;
+}
+
+/** An offset placed on one scale, at the same time on another. */
+export function rescaleOffset(offset: number, from: BarScale, to: BarScale): number {
+  return timeToOffset(
+    offsetToTime(offset, from.barWidth, from.durationMs),
+    to.barWidth,
+    to.durationMs,
+  );
+}
