@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
  * move's animations lead, focus looks included; a screen that keeps moving (a trailer) is saved
  * as it is after a few tries.
  */
-export async function stillScreenshot(page: Page, path: string, tries = 20) {
+export async function stillScreenshot(page: Page, path: string, tries = 10) {
   let last = await page.screenshot();
   for (let attempt = 1; attempt < tries; attempt += 1) {
     const next = await page.screenshot();

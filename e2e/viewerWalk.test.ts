@@ -11,6 +11,7 @@ import {
   waitForScreen,
   waitForSplashGone,
 } from './startupHarness';
+import { stillScreenshot } from './stillScreenshot';
 
 const ARTIFACTS = '.e2e-artifacts';
 const WAIT = { timeout: 30000, polling: 100 };
@@ -60,7 +61,7 @@ describe.each<Flavour>(['android', 'tvos'])('the viewer’s path on the %s flavo
     await waitForScreen(page, 'Landing');
     await expect.poll(() => focusedTestId(page)).toBe('landing-login');
     await videoPlaying(page);
-    await page.screenshot({ path: `${ARTIFACTS}/walk-landing-${flavour}.png` });
+    await stillScreenshot(page, `${ARTIFACTS}/walk-landing-${flavour}.png`);
 
     await page.keyboard.press('Enter');
     await expect.poll(() => focusedTestId(page)).toBe('pairing-next-step');
@@ -89,7 +90,7 @@ describe.each<Flavour>(['android', 'tvos'])('the viewer’s path on the %s flavo
     await page.getByTestId('module-list').waitFor({ timeout: 30000 });
     await expect.poll(() => focusedText(page)).not.toBeNull();
     expect(await page.getByText(de.common.errors.notFound.title).count()).toBe(0);
-    await page.screenshot({ path: `${ARTIFACTS}/walk-home-${flavour}.png` });
+    await stillScreenshot(page, `${ARTIFACTS}/walk-home-${flavour}.png`);
 
     await pressUntil(page, 'ArrowDown', /^teaser-home_hero-0$/);
     await page.keyboard.press('ArrowRight');
@@ -108,8 +109,7 @@ describe.each<Flavour>(['android', 'tvos'])('the viewer’s path on the %s flavo
     await page.locator('[data-testid^="episode-"] [tabindex="0"]').first().waitFor(WAIT);
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => focusedWithin(page)).toMatch(/^episode-harbour-s\de\d$/);
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `${ARTIFACTS}/walk-detail-episodes-${flavour}.png` });
+    await stillScreenshot(page, `${ARTIFACTS}/walk-detail-episodes-${flavour}.png`);
 
     // Back leaves the tabs for the play button, and back again the detail screen.
     await page.keyboard.press('Escape');
@@ -117,7 +117,7 @@ describe.each<Flavour>(['android', 'tvos'])('the viewer’s path on the %s flavo
     await page.keyboard.press('Escape');
     await page.getByTestId('detail-screen').waitFor({ state: 'detached', timeout: 20000 });
     await expect.poll(() => focusedTestId(page)).toBe('teaser-home_hero-1');
-    await page.screenshot({ path: `${ARTIFACTS}/walk-back-home-${flavour}.png` });
+    await stillScreenshot(page, `${ARTIFACTS}/walk-back-home-${flavour}.png`);
 
     // Settings: down to logout, which leads back to the landing.
     await page.keyboard.press('Escape');
@@ -130,7 +130,7 @@ describe.each<Flavour>(['android', 'tvos'])('the viewer’s path on the %s flavo
     await page.keyboard.press('Enter');
     await waitForScreen(page, 'Landing');
     await expect.poll(() => focusedTestId(page)).toBe('landing-login');
-    await page.screenshot({ path: `${ARTIFACTS}/walk-logout-${flavour}.png` });
+    await stillScreenshot(page, `${ARTIFACTS}/walk-logout-${flavour}.png`);
     expect(browser.errors).toEqual([]);
   });
 
@@ -158,8 +158,7 @@ describe.each<Flavour>(['android', 'tvos'])('the viewer’s path on the %s flavo
 
       // Down from the keys reaches the results, not the side menu.
       await pressUntil(page, 'ArrowDown', /^teaser-search_b-\d$/, 3);
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `${ARTIFACTS}/walk-search-result-${flavour}.png` });
+      await stillScreenshot(page, `${ARTIFACTS}/walk-search-result-${flavour}.png`);
       await page.keyboard.press('Enter');
       await waitForScreen(page, 'Detail');
       await expect.poll(() => focusedText(page)).toContain('play_arrow');

@@ -6,6 +6,7 @@ import { useBrowser } from './browser';
 import { usePrivateStandIn } from './privateStandIn';
 import { focusedTestId, focusedText, press, pressUntil } from './remoteFocus';
 import { seedSignedInAccount, startApp, waitForScreen, waitForSplashGone } from './startupHarness';
+import { stillScreenshot } from './stillScreenshot';
 
 const ARTIFACTS = '.e2e-artifacts';
 const { addToMyList, removeFromMyList } = de.common.buttons;
@@ -97,7 +98,7 @@ describe('the viewer’s path through my list', () => {
     const poster = (id: string) => `/images/poster/${id}`;
     const titles = ['film-orchard', 'film-meridian', 'series-archivist', 'doc-bees'];
     await expect.poll(shownTitles).toEqual(titles.map(poster));
-    await page.screenshot({ path: `${ARTIFACTS}/walk-my-list-android.png` });
+    await stillScreenshot(page, `${ARTIFACTS}/walk-my-list-android.png`);
     for (let removed = 1; removed <= titles.length; removed += 1) {
       await page.keyboard.press('Enter');
       await waitForScreen(page, 'Detail');
@@ -118,7 +119,7 @@ describe('the viewer’s path through my list', () => {
       timeout: 20000,
       polling: 100,
     });
-    await page.screenshot({ path: `${ARTIFACTS}/walk-my-list-empty-android.png` });
+    await stillScreenshot(page, `${ARTIFACTS}/walk-my-list-empty-android.png`);
     expect(browser.errors).toEqual([]);
   });
 });

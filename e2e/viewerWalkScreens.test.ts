@@ -82,7 +82,7 @@ describe.each<Flavour>(['android', 'tvos'])('the viewer’s path on the %s flavo
       await page.getByText('Something to smile about.').waitFor({ timeout: 20000 });
       await pressUntil(page, 'ArrowDown', /^teaser-category_comedy_all-0$/, 3);
       await heroFollowed(page);
-      await page.screenshot({ path: `${ARTIFACTS}/walk-category-page-${flavour}.png` });
+      await stillScreenshot(page, `${ARTIFACTS}/walk-category-page-${flavour}.png`);
 
       // Back and right again return to the page's row; the entry pressed again shows the list.
       await press(page, 'Escape', 'side-menu-item-categories');
@@ -90,7 +90,7 @@ describe.each<Flavour>(['android', 'tvos'])('the viewer’s path on the %s flavo
       await menuCollapsed(page);
       await press(page, 'Escape', 'side-menu-item-categories');
       await press(page, 'Enter', 'category-row-drama');
-      await page.screenshot({ path: `${ARTIFACTS}/walk-categories-${flavour}.png` });
+      await stillScreenshot(page, `${ARTIFACTS}/walk-categories-${flavour}.png`);
       expect(browser.errors).toEqual([]);
     },
   );
@@ -160,7 +160,7 @@ describe.each<Flavour>(['android', 'tvos'])('the viewer’s path on the %s flavo
     await heroFollowed(page);
     await headerShown(page);
     await press(page, 'ArrowRight', 'teaser-collection_lake_stories-1');
-    await page.screenshot({ path: `${ARTIFACTS}/walk-collection-${flavour}.png` });
+    await stillScreenshot(page, `${ARTIFACTS}/walk-collection-${flavour}.png`);
     await page.keyboard.press('Escape');
     await page.getByTestId('collection-back').waitFor({ state: 'detached', timeout: 20000 });
     await expect.poll(() => focusedTestId(page)).toBe('teaser-collage_lake_stories-1');
