@@ -9,9 +9,8 @@ const config: CodegenConfig = {
     'src/core/graphql/generated/graphql.ts': {
       plugins: ['typescript-operations', 'typed-document-node'],
       config: {
-        // Parsed at start like a hand-written document, fragments shared rather than copied.
-        documentMode: 'graphQLTag',
-        gqlImport: '@apollo/client#gql',
+        // Parsed here, not in the app: the app ships without a document parser.
+        documentMode: 'documentNode',
         useTypeImports: true,
         enumsAsTypes: true,
         scalars: { JSON: 'unknown' },

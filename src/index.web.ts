@@ -2,8 +2,6 @@ import '@/platform/gestureHandling';
 
 import { AppRegistry, LogBox, NativeModules } from 'react-native';
 
-import { disableFragmentWarnings } from '@apollo/client';
-
 import { getAnalyticsSiteName } from '@/app/analyticsSiteName';
 import { App } from '@/app/App';
 import { APP_IDENTITY } from '@/app/appIdentity';
@@ -20,7 +18,7 @@ if (import.meta.env.DEV) {
   ]);
 }
 OstrelPictavo.setAnalyticsSiteName(getAnalyticsSiteName(getOperatingSystem()));
-disableFragmentWarnings();
+// The documents come parsed with the build: no document parser runs here to warn about fragments.
 NativeModules.FocusModule?.setAlignmentCheck(true);
 
 // A partner box hands its account over at launch; here the page address stands in for it.
