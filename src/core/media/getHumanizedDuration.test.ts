@@ -48,8 +48,11 @@ describe('getHumanizedDuration, long form', () => {
     ['German', 'de', 3900, '1 Stunde 05 Minuten'],
     ['German, minutes form', 'de', 3630, '1 Stunde 1 Minute'],
     ['French', 'fr', 5400, '1 heure 30 minutes'],
+    ['French, one minute', 'fr', 60, '1 minute'],
     ['Italian', 'it', 2700, '45 minuti'],
+    ['Italian, one hour', 'it', 3600, '1 ora'],
     ['English', 'en', 7200, '2 hours'],
+    ['English, hours form with a leading zero', 'en', 7500, '2 hours 05 minutes'],
     ['Romansh, in German words', 'rm', 2700, '45 Minuten'],
     ['no language, in German words', undefined, 60, '1 Minute'],
   ])('in %s', (_case, locale, seconds, expected) => {

@@ -1,39 +1,57 @@
-import humanizeDuration from 'humanize-duration';
-
 import { readWholeNumber } from './readWholeNumber';
-import { MS_PER_SEC, SEC_PER_MIN } from './timeUnits';
+import { SEC_PER_MIN } from './timeUnits';
 
 // Below 61 minutes the minutes keep their " min" label and no leading zero.
 const HOURS_FORM_FROM_SEC = 3660;
-const SHORT_LANGUAGE = 'short';
-// Also the language of a caller that names none.
-const FALLBACK_LANGUAGE = 'de';
+const MIN_PER_HOUR = 60;
 
-const shortMinutesForm = humanizeDuration.humanizer({
-  units: ['h', 'm'],
-  round: true,
-  delimiter: ' ',
-  spacer: '',
-  language: SHORT_LANGUAGE,
-  languages: { [SHORT_LANGUAGE]: { h: () => 'h', m: () => ' min' } },
-});
+type UnitWord = (count: number) => string;
 
-const shortHoursForm = humanizeDuration.humanizer({
-  units: ['h', 'm'],
-  round: true,
-  delimiter: ' ',
-  spacer: '',
-  language: SHORT_LANGUAGE,
-  languages: { [SHORT_LANGUAGE]: { h: () => 'h', m: () => 'm' } },
-});
+interface UnitWords {
+  hour: UnitWord;
+  minute: UnitWord;
+}
 
-// The humaniser's own unit words; a language it has no words for speaks German.
-const longForm = humanizeDuration.humanizer({
-  units: ['h', 'm'],
-  round: true,
-  delimiter: ' ',
-  fallbacks: [FALLBACK_LANGUAGE],
-});
+const label =
+  (text: string): UnitWord =>
+  () =>
+    text;
+const singularOrPlural =
+  (singular: string, plural: string): UnitWord =>
+  (count) =>
+    count === 1 ? singular : plural;
+// French counts below two in the singular.
+const french =
+  (singular: string): UnitWord =>
+  (count) =>
+    count >= 2 ? `${singular}s` : singular;
+
+const SHORT_MINUTES_FORM: UnitWords = { hour: label('h'), minute: label(' min') };
+const SHORT_HOURS_FORM: UnitWords = { hour: label('h'), minute: label('m') };
+
+// The spoken unit words of the interface languages; a language without its own speaks German.
+const GERMAN: UnitWords = {
+  hour: singularOrPlural('Stunde', 'Stunden'),
+  minute: singularOrPlural('Minute', 'Minuten'),
+};
+const SPOKEN = new Map<string, UnitWords>([
+  ['de', GERMAN],
+  [
+    'en',
+    { hour: singularOrPlural('hour', 'hours'), minute: singularOrPlural('minute', 'minutes') },
+  ],
+  ['fr', { hour: french('heure'), minute: french('minute') }],
+  ['it', { hour: singularOrPlural('ora', 'ore'), minute: singularOrPlural('minuto', 'minuti') }],
+]);
+
+function writeParts(totalMinutes: number, words: UnitWords, spacer: string, joining: string) {
+  const hours = Math.floor(totalMinutes / MIN_PER_HOUR);
+  const minutes = totalMinutes - hours * MIN_PER_HOUR;
+  const parts: string[] = [];
+  if (hours) parts.push(`${hours}${spacer}${words.hour(hours)}`);
+  if (minutes) parts.push(`${minutes}${spacer}${words.minute(minutes)}`);
+  return parts.join(joining);
+}
 
 /**
  * Seconds as the duration label of every screen ("45 min", "1h 05m", "1h 30m"), or, long, as the
@@ -47,11 +65,12 @@ export function getHumanizedDuration(
 ): string {
   const seconds = readWholeNumber(duration) ?? 0;
   const hoursForm = seconds >= HOURS_FORM_FROM_SEC;
-  // Whole minutes, halves up, so the humaniser never rounds on its own.
+  // Whole minutes, halves up.
   const minutes = Math.round(Math.max(seconds, SEC_PER_MIN) / SEC_PER_MIN);
-  const milliseconds = minutes * SEC_PER_MIN * MS_PER_SEC;
   // The joining text " 0" writes the leading zero of a minutes part below 10.
-  const joining = hoursForm && minutes % 60 < 10 ? { conjunction: ' 0', serialComma: false } : {};
-  if (long) return longForm(milliseconds, { language: locale || FALLBACK_LANGUAGE, ...joining });
-  return hoursForm ? shortHoursForm(milliseconds, joining) : shortMinutesForm(milliseconds);
+  const joining = hoursForm && minutes % MIN_PER_HOUR < 10 ? ' 0' : ' ';
+  if (long) {
+    return writeParts(minutes, (locale && SPOKEN.get(locale)) || GERMAN, ' ', joining);
+  }
+  return writeParts(minutes, hoursForm ? SHORT_HOURS_FORM : SHORT_MINUTES_FORM, '', joining);
 }
