@@ -60,6 +60,24 @@ async function waitForSessions(guestId: string, count: number) {
   }
 }
 
+/** For every profile request the page sends: whether the splash animation was still playing. */
+async function watchProfileRequests(page: Page) {
+  await page.addInitScript(() => {
+    const duringAnimation: boolean[] = [];
+    Object.assign(window, { __profileRequestsDuringAnimation: duringAnimation });
+    const fetch = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (typeof init?.body === 'string' && init.body.includes('"operationName":"UserProfile"')) {
+        duringAnimation.push(
+          !!document.querySelector('[data-testid="splash-animation"]') &&
+            !document.querySelector('[data-testid="splash-spinner"]'),
+        );
+      }
+      return fetch(input, init);
+    };
+  });
+}
+
 async function pressRetry(page: Page) {
   const retry = page.getByTestId('error-action');
   await retry.waitFor();
@@ -78,6 +96,26 @@ describe.each<Flavour>(['android', 'tvos'])('the interface root on the %s flavou
     await waitForSignedInGroup(app.page);
     const requests = await profileRequests(await app.deviceId());
     expect(requests.map((request) => request.auth)).toContain('valid');
+  });
+
+  it('asks for the profile while the splash animation plays, and not again once it is over', async () => {
+    const app = await startApp(browser, {
+      flavour,
+      before: async (page) => {
+        await seedSignedInAccount(page);
+        await watchProfileRequests(page);
+      },
+    });
+    const { page } = app;
+    await waitForSignedInGroup(page);
+    await page.getByTestId('module-list').waitFor({ timeout: 20000 });
+    const duringAnimation = await page.evaluate(
+      () =>
+        (window as unknown as { __profileRequestsDuringAnimation: boolean[] })
+          .__profileRequestsDuringAnimation,
+    );
+    expect(duringAnimation.length).toBeGreaterThan(0);
+    expect(duringAnimation).not.toContain(false);
   });
 
   it('opens a Detail address at launch and on a reload; back from it lands on the home page', async () => {

@@ -13,6 +13,7 @@ import { userAccountDerivator } from '@/app/store/userAccountSlice';
 import { userProfileActions } from '@/app/store/userProfileSlice';
 import { logCrashlytics } from '@/core/crashReporter/breadcrumbs';
 import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
+import { preloadUserProfile } from '@/core/graphql/preloadUserProfile';
 import { useLazyRef } from '@/core/hooks';
 import { OstrelPictavo } from '@/core/player/OstrelPictavo';
 import { StatsEventSenderProvider } from '@/core/statistics/StatsEventSenderProvider';
@@ -24,7 +25,7 @@ import { forgetLaunchLink } from '@/navigation/launchLink';
 import { SplashProvider } from '@/navigation/splash/SplashProvider';
 import { getDeviceLocale } from '@/platform/deviceLocale';
 import { addNetworkStateListener } from '@/platform/networkState';
-import { isTVOS } from '@/platform/platformFlavour';
+import { isAndroid, isTVOS } from '@/platform/platformFlavour';
 import { colors } from '@/ui/colors';
 import { Loading } from '@/ui/Loading';
 
@@ -54,7 +55,7 @@ export function UserApp() {
   const [resetting, setResetting] = useState(false);
   const [developModalVisible, setDevelopModalVisible] = useState(false);
   const lastAppStateChangeAt = useLazyRef(() => ({ time: Date.now() }));
-  const started = useRef({ configuration: false, init: false });
+  const started = useRef({ configuration: false, init: false, profile: false });
 
   const actions = useLazyRef<AppActions>(() => ({
     reload: () => setResetting(true),
@@ -105,6 +106,14 @@ export function UserApp() {
   useEffect(() => {
     if (initDone) void i18n.changeLanguage(getInterfaceLocale(locale));
   }, [initDone, locale]);
+
+  useEffect(() => {
+    if (!initDone || !configLoaded || started.current.profile) return;
+    started.current.profile = true;
+    // On Android nothing beneath the splash exists while its animation plays: the interface
+    // root's first question, the profile, is asked meanwhile and then answered from the cache.
+    if (isAndroid && store.getState().config.tvSplashScreen) void preloadUserProfile(client, store);
+  }, [initDone, configLoaded, store, client]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (nextAppState) => {
