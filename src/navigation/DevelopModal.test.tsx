@@ -1,17 +1,16 @@
 import { useMemo, useState } from 'react';
 
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type AppActions, AppActionsContext } from '@/app/startup/AppActionsContext';
-import { appReducer } from '@/app/store/appSlice';
-import { configActions, configReducer } from '@/app/store/configSlice';
-import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
+import { configActions } from '@/app/store/configSlice';
+import { makeStore } from '@/app/store/makeStore';
+import type { StatsEventSender } from '@/core/statistics/StatsEventSender';
 import { PLATFORM_NAME } from '@/platform/platformFlavour';
 import { pressBackKey } from '@/platform/tv/backKey';
 import { handleRemoteEvent } from '@/platform/tv/remoteEvents';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { DevelopModal } from './DevelopModal';
 import { SECRET_MASK, toMaskedJson } from './maskedJson';
@@ -68,7 +67,7 @@ function Harness({ onVisible }: { onVisible: (visible: boolean) => void }) {
 }
 
 function renderMenu({ sender }: { sender?: typeof fakeSender } = {}) {
-  const store = configureStore({ reducer: { config: configReducer, app: appReducer } });
+  const store = makeStore();
   store.dispatch(
     configActions.setConfig({
       eventGatewaySubscriptionKey: SECRETS.eventGatewaySubscriptionKey,
@@ -79,13 +78,10 @@ function renderMenu({ sender }: { sender?: typeof fakeSender } = {}) {
     }),
   );
   const opened: boolean[] = [];
-  render(
-    <Provider store={store}>
-      <StatsEventSenderContext.Provider value={sender as never}>
-        <Harness onVisible={(visible) => opened.push(visible)} />
-      </StatsEventSenderContext.Provider>
-    </Provider>,
-  );
+  renderWithProviders(<Harness onVisible={(visible) => opened.push(visible)} />, {
+    store,
+    statsSender: sender as StatsEventSender | undefined,
+  });
   return { opened, store };
 }
 

@@ -1,28 +1,20 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { configureStore } from '@reduxjs/toolkit';
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { appActions, appReducer } from '@/app/store/appSlice';
-import { configActions, configReducer } from '@/app/store/configSlice';
-import { userAccountActions, userAccountReducer } from '@/app/store/userAccountSlice';
-import { userProfileActions, userProfileReducer } from '@/app/store/userProfileSlice';
+import { appActions } from '@/app/store/appSlice';
+import { configActions } from '@/app/store/configSlice';
+import { makeStore } from '@/app/store/makeStore';
+import { userAccountActions } from '@/app/store/userAccountSlice';
+import { userProfileActions } from '@/app/store/userProfileSlice';
 import { OstrelPictavo } from '@/core/player/OstrelPictavo';
 import { StatsEventSender } from '@/core/statistics/StatsEventSender';
-import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 import { i18n } from '@/i18n/i18n';
 import { tC } from '@/i18n/tC';
 import type { TranslationKey } from '@/i18n/TranslationKey';
 import type { FakeOstrelPictavo } from '@/testing/fakeOstrelPictavo';
 import { createRecordingFetch } from '@/testing/recordingFetch';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TEST_STATS_CONTEXT } from '@/testing/statsTestBed';
 import { LocalError } from '@/ui/LocalError';
 
@@ -44,14 +36,7 @@ function renderErrorView(
   props: ErrorViewProps,
   { locale = 'fr' as string | null, signedIn = false } = {},
 ) {
-  const store = configureStore({
-    reducer: {
-      app: appReducer,
-      config: configReducer,
-      userAccount: userAccountReducer,
-      userProfile: userProfileReducer,
-    },
-  });
+  const store = makeStore();
   store.dispatch(appActions.createInstallId());
   store.dispatch(configActions.setConfig({ webBaseUrl: 'www.veltrano.test' }));
   store.dispatch(userProfileActions.setLocale(locale));
@@ -61,13 +46,7 @@ function renderErrorView(
   const sender = new StatsEventSender(TEST_STATS_CONTEXT, 'https://gateway.test/e', 'key', {
     debounceInterval: 0,
   });
-  render(
-    <Provider store={store}>
-      <StatsEventSenderContext.Provider value={sender}>
-        <ErrorView {...props} />
-      </StatsEventSenderContext.Provider>
-    </Provider>,
-  );
+  renderWithProviders(<ErrorView {...props} />, { store, statsSender: sender });
   const events = () =>
     gateway.requests.flatMap((request) => request.body.events) as Record<string, unknown>[];
   return { store, events };

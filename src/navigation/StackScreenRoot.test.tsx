@@ -1,13 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { userAccountActions, userAccountReducer } from '@/app/store/userAccountSlice';
-import { userProfileActions, userProfileReducer } from '@/app/store/userProfileSlice';
+import { makeStore } from '@/app/store/makeStore';
+import { userAccountActions } from '@/app/store/userAccountSlice';
+import { userProfileActions } from '@/app/store/userProfileSlice';
 import { clearCrashLog, readCrashLog } from '@/platform/crashReporter';
 import { pressBackKey } from '@/platform/tv/backKey';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import type { RootStackParamList } from './routes';
 import { StackScreenRoot } from './StackScreenRoot';
@@ -30,18 +30,15 @@ vi.mock('./rootStackScreens', async () => {
 });
 
 function renderStack({ signedIn = false, locale = null as string | null } = {}) {
-  const store = configureStore({
-    reducer: { userAccount: userAccountReducer, userProfile: userProfileReducer },
-  });
+  const store = makeStore();
   if (signedIn) store.dispatch(userAccountActions.setTokens({ refreshToken: 'refresh-1' }));
   store.dispatch(userProfileActions.setLocale(locale));
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <StackScreenRoot />
-      </NavigationContainer>
-    </Provider>,
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <StackScreenRoot />
+    </NavigationContainer>,
+    { store },
   );
   return {
     store,

@@ -1,7 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { userAccountActions, userAccountReducer } from '@/app/store/userAccountSlice';
+import { makeStore } from '@/app/store/makeStore';
+import { userAccountActions } from '@/app/store/userAccountSlice';
 import { jwtExpiringIn } from '@/testing/fakeJwt';
 
 import type { AccountTokens } from './accountTokens';
@@ -22,7 +22,7 @@ const fresh: AccountTokens = {
 };
 
 function signedInStore() {
-  const store = configureStore({ reducer: { userAccount: userAccountReducer } });
+  const store = makeStore();
   store.dispatch(
     userAccountActions.setTokens({ refreshToken: 'refresh-1', idToken: null, userInfoToken: null }),
   );

@@ -1,7 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { appActions, appReducer } from '@/app/store/appSlice';
+import { appActions } from '@/app/store/appSlice';
+import { makeStore } from '@/app/store/makeStore';
 
 import { fetchPortabilityStatus, readPortabilityStatus } from './portabilityStatus';
 
@@ -17,7 +17,7 @@ function geoAnswers(respond: () => Promise<Response>) {
 
 /** What start-up does with a geo answer. */
 async function storedStatusAfter(url: string) {
-  const store = configureStore({ reducer: { app: appReducer } });
+  const store = makeStore();
   const answer = await fetchPortabilityStatus(url);
   if (answer) store.dispatch(appActions.setPortabilityStatus(readPortabilityStatus(answer)));
   return store.getState().app.portabilityStatus;

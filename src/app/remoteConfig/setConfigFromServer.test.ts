@@ -1,16 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ENV_VARS } from '@/app/environment';
-import { configReducer } from '@/app/store/configSlice';
+import { makeStore } from '@/app/store/makeStore';
 import { clearCrashLog, readCrashLog } from '@/platform/crashReporter';
 
 import { configInitialState } from './configInitialState';
 import { setConfigFromServer } from './setConfigFromServer';
-
-function configStore() {
-  return configureStore({ reducer: { config: configReducer } });
-}
 
 function answerWith(status: number, body: string) {
   const fetchMock = vi.fn(async () => new Response(body, { status }));
@@ -30,7 +25,7 @@ describe('setConfigFromServer', () => {
         content: { environment: { tvSplashSound: false, geoApiUrl: 'https://geo' } },
       }),
     );
-    const store = configStore();
+    const store = makeStore();
 
     const environment = await store.dispatch(setConfigFromServer('tv-rn.android', 'install-1'));
 
@@ -66,7 +61,7 @@ describe('setConfigFromServer', () => {
     ['an answer without environment', 200, '{"content":{}}'],
     ['an environment that is not a record', 200, '{"content":{"environment":[1]}}'],
   ])('rejects %s and keeps the stored configuration', async (_name, status, body) => {
-    const store = configStore();
+    const store = makeStore();
     answerWith(200, '{"content":{"environment":{"tvSwimlaneMaxPreload":9}}}');
     await store.dispatch(setConfigFromServer('tv-rn.android', 'i'));
     const before = store.getState().config;
@@ -92,7 +87,7 @@ describe('setConfigFromServer', () => {
         },
       }),
     );
-    const store = configStore();
+    const store = makeStore();
     await store.dispatch(setConfigFromServer('tv-rn.android', 'i'));
     expect(store.getState().config).toMatchObject({
       apolloUrl: configInitialState.apolloUrl,
@@ -113,7 +108,7 @@ describe('setConfigFromServer', () => {
       'fetch',
       vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
     );
-    const store = configStore();
+    const store = makeStore();
     await expect(store.dispatch(setConfigFromServer('tv-rn.tvos', 'i'))).rejects.toThrow(
       'Failed to fetch',
     );

@@ -1,16 +1,16 @@
 import { useContext } from 'react';
 
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { appActions, appReducer } from '@/app/store/appSlice';
-import { configActions, configReducer } from '@/app/store/configSlice';
-import { userProfileActions, userProfileReducer } from '@/app/store/userProfileSlice';
+import { appActions } from '@/app/store/appSlice';
+import { configActions } from '@/app/store/configSlice';
+import { makeStore } from '@/app/store/makeStore';
+import { userProfileActions } from '@/app/store/userProfileSlice';
 import { StatsEventSender } from '@/core/statistics/StatsEventSender';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 import { StatsEventSenderProvider } from '@/core/statistics/StatsEventSenderProvider';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { type ProfileIdentity, useStatsEventSenderRebuild } from './useStatsEventSenderRebuild';
 
@@ -20,9 +20,7 @@ interface Rendering {
 }
 
 function createTestStore() {
-  const store = configureStore({
-    reducer: { app: appReducer, config: configReducer, userProfile: userProfileReducer },
-  });
+  const store = makeStore();
   store.dispatch(appActions.createGuestId());
   store.dispatch(appActions.setPictavoVersion('1.0.0-web'));
   return store;
@@ -39,13 +37,11 @@ function setUp() {
   const store = createTestStore();
   const renderings: Rendering[] = [];
   const tree = (identity: ProfileIdentity = {}, key = 'mount') => (
-    <Provider store={store}>
-      <StatsEventSenderProvider>
-        <Probe key={key} identity={identity} renderings={renderings} />
-      </StatsEventSenderProvider>
-    </Provider>
+    <StatsEventSenderProvider>
+      <Probe key={key} identity={identity} renderings={renderings} />
+    </StatsEventSenderProvider>
   );
-  const view = render(tree());
+  const view = renderWithProviders(tree(), { store });
   const current = () => renderings[renderings.length - 1];
   const senders = () => [...new Set(renderings.map((r) => r.sender).filter(Boolean))];
   const wire = (sender = current().sender) => JSON.parse(JSON.stringify(sender?.context));

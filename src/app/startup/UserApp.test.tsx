@@ -9,15 +9,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { UNKNOWN } from '@/app/appConstants';
 import { configInitialState } from '@/app/remoteConfig/configInitialState';
-import { appReducer } from '@/app/store/appSlice';
-import { configReducer } from '@/app/store/configSlice';
-import { userAccountReducer } from '@/app/store/userAccountSlice';
-import { userProfileReducer } from '@/app/store/userProfileSlice';
+import { serializableCheck, sliceReducers } from '@/app/store/makeStore';
 import { AUTO_TIMEOUT_DURATION } from '@/core/hooks';
 import { OstrelPictavo } from '@/core/player/OstrelPictavo';
 import { i18n } from '@/i18n/i18n';
 import { preloadStringTables } from '@/i18n/stringTables';
-import { pictavoReducer } from '@/player/pictavoSlice';
 import type { FakeOstrelPictavo } from '@/testing/fakeOstrelPictavo';
 
 import { useAppActions } from './AppActionsContext';
@@ -130,17 +126,11 @@ const CONFIG_ANSWER = {
   },
 };
 
+// The app's slices, restored: the start-up waits for the persisted store's restore to end.
 function createTestStore() {
   return configureStore({
-    reducer: {
-      app: appReducer,
-      config: configReducer,
-      userAccount: userAccountReducer,
-      userProfile: userProfileReducer,
-      pictavo: pictavoReducer,
-      _persist: () => ({ version: 1, rehydrated: true }),
-    },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+    reducer: { ...sliceReducers, _persist: () => ({ version: 1, rehydrated: true }) },
+    middleware: (getDefault) => getDefault({ serializableCheck }),
   });
 }
 

@@ -1,12 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { configActions, configReducer } from '@/app/store/configSlice';
+import { configActions } from '@/app/store/configSlice';
+import { makeStore } from '@/app/store/makeStore';
 import { log } from '@/core/crashReporter/breadcrumbs';
 import { clearCrashLog, readCrashLog } from '@/platform/crashReporter';
 import type { SoundCallbacks } from '@/platform/playSound';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { useSplash } from './SplashContext';
 import { SPLASH_GUARD_MS, SplashProvider } from './SplashProvider';
@@ -47,14 +47,13 @@ function renderSplash(
   config: { tvSplashScreen?: boolean; tvSplashSound?: boolean } = {},
   onDone?: () => void,
 ) {
-  const store = configureStore({ reducer: { config: configReducer } });
+  const store = makeStore();
   store.dispatch(configActions.setConfig(config));
-  const view = render(
-    <Provider store={store}>
-      <SplashProvider onDone={onDone}>
-        <Probe />
-      </SplashProvider>
-    </Provider>,
+  const view = renderWithProviders(
+    <SplashProvider onDone={onDone}>
+      <Probe />
+    </SplashProvider>,
+    { store },
   );
   const setSplashScreen = (tvSplashScreen: boolean) =>
     act(() => void store.dispatch(configActions.setConfig({ ...config, tvSplashScreen })));

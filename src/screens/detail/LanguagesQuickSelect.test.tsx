@@ -1,11 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { userProfileActions, userProfileReducer } from '@/app/store/userProfileSlice';
+import { makeStore } from '@/app/store/makeStore';
+import { userProfileActions } from '@/app/store/userProfileSlice';
 import { i18n } from '@/i18n/i18n';
 import { tC } from '@/i18n/tC';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { LanguagesQuickSelect, type LanguagesQuickSelectProps } from './LanguagesQuickSelect';
 
@@ -17,7 +17,7 @@ const GERMAN = () => t(tC.languageByCode.de);
 const OTHER = () => `${t(tC.common.general.otherLanguages)}...`;
 
 function renderQuickSelect(props: Partial<LanguagesQuickSelectProps> = {}) {
-  const store = configureStore({ reducer: { userProfile: userProfileReducer } });
+  const store = makeStore();
   store.dispatch(userProfileActions.setLocale('de'));
   const onUpdate = vi.fn();
   const onOtherLanguagesPress = vi.fn();
@@ -32,11 +32,9 @@ function renderQuickSelect(props: Partial<LanguagesQuickSelectProps> = {}) {
     onOtherLanguagesPress,
   };
   const ui = (next: Partial<LanguagesQuickSelectProps>) => (
-    <Provider store={store}>
-      <LanguagesQuickSelect {...base} {...props} {...next} />
-    </Provider>
+    <LanguagesQuickSelect {...base} {...props} {...next} />
   );
-  const view = render(ui({}));
+  const view = renderWithProviders(ui({}), { store });
   const tags = () =>
     screen
       .queryAllByTestId('language-tag')

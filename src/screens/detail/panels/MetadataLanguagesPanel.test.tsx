@@ -1,14 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { AppStore } from '@/app/store/store';
-import { userProfileReducer } from '@/app/store/userProfileSlice';
 import type { AssetV2 } from '@/core/assets/assetTypes';
 import type { AudioSubtitleV2 } from '@/core/graphql/documents/userProfileDocuments';
 import { i18n } from '@/i18n/i18n';
 import { en } from '@/i18n/tables/en';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { MetadataLanguagesPanel } from './MetadataLanguagesPanel';
 
@@ -41,21 +38,17 @@ const series: AssetV2 = {
 const episode: AssetV2 = { id: 'e1', type: 'Episode', primaryLanguage: 'de' };
 
 function renderPanel(parent: AssetV2 = series, playable: AssetV2 = episode) {
-  const store = configureStore({
-    reducer: { userProfile: userProfileReducer },
+  const element = () => (
+    <MetadataLanguagesPanel
+      parentOrOriginalAsset={parent}
+      playableAsset={playable}
+      visible
+      onPressClose={vi.fn()}
+    />
+  );
+  const view = renderWithProviders(element(), {
     preloadedState: { userProfile: { locale: 'fr', continuousPlayback: true } },
   });
-  const element = () => (
-    <Provider store={store as unknown as AppStore}>
-      <MetadataLanguagesPanel
-        parentOrOriginalAsset={parent}
-        playableAsset={playable}
-        visible
-        onPressClose={vi.fn()}
-      />
-    </Provider>
-  );
-  const view = render(element());
   return { rerender: () => view.rerender(element()) };
 }
 
