@@ -1,35 +1,29 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { ApolloClient, ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import {
   createNavigationContainerRef,
   type InitialState,
   NavigationContainer,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react';
 import { Observable } from 'rxjs';
 import { vi } from 'vitest';
 
-import { AppActionsContext } from '@/app/startup/AppActionsContext';
-import type { AppStore } from '@/app/store/store';
 import { userAccountActions } from '@/app/store/userAccountSlice';
 import { userProfileActions } from '@/app/store/userProfileSlice';
 import { createGraphqlCache } from '@/core/graphql/createGraphqlCache';
-import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 import { StatsPageViewedEvent } from '@/core/statistics/StatsPageViewedEvent';
 import type { RootStackParamList } from '@/navigation/routes';
 import { SideMenuScreen } from '@/navigation/sideMenu/SideMenuScreen';
-import { SplashContext } from '@/navigation/splash/SplashContext';
-import { PictavoActionsContext } from '@/player/PictavoActionsContext';
 
 import { createAppActionsDouble } from './appActionsDouble';
 import { createGraphQLTestStore } from './graphqlTestStore';
 import { createKeepingStatsSender } from './keepingStatsSender';
 import { createPlayerActionMocks } from './playerActionsDouble';
+import { renderWithProviders } from './renderWithProviders';
 
 /** A scripted backend answer: data, GraphQL errors, or a promise of either (a slow answer). */
 export type ScriptedAnswer = ApolloLink.Result | Promise<ApolloLink.Result>;
@@ -103,35 +97,18 @@ export function renderMenuScreenApp({
   const { sender, events } = createKeepingStatsSender();
   const splash = { completed: true, hide: vi.fn() };
 
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store as unknown as AppStore}>
-        <ApolloProvider client={client}>
-          <AppActionsContext.Provider value={appActions}>
-            <PictavoActionsContext.Provider value={pictavoActions}>
-              <StatsEventSenderContext.Provider value={sender}>
-                <SplashContext.Provider value={splash}>{children}</SplashContext.Provider>
-              </StatsEventSenderContext.Provider>
-            </PictavoActionsContext.Provider>
-          </AppActionsContext.Provider>
-        </ApolloProvider>
-      </Provider>
-    );
-  }
-
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Providers>
-      <NavigationContainer ref={navigation} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SideMenu" component={SideMenuScreen} />
-          {collection ? (
-            <Stack.Screen name="Collection" component={collection as ComponentType} />
-          ) : null}
-          <Stack.Screen name="Detail" component={DetailFixture} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
+  renderWithProviders(
+    <NavigationContainer ref={navigation} initialState={initialState}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SideMenu" component={SideMenuScreen} />
+        {collection ? (
+          <Stack.Screen name="Collection" component={collection as ComponentType} />
+        ) : null}
+        <Stack.Screen name="Detail" component={DetailFixture} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store, client, appActions, playerActions: pictavoActions, statsSender: sender, splash },
   );
 
   const sideMenuState = () =>

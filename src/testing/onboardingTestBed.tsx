@@ -1,19 +1,12 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
-import { ApolloProvider } from '@apollo/client/react';
-import { configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 
-import { appReducer } from '@/app/store/appSlice';
-import { configActions, configReducer } from '@/app/store/configSlice';
-import type { AppStore } from '@/app/store/store';
-import { userAccountReducer } from '@/app/store/userAccountSlice';
-import { userProfileReducer } from '@/app/store/userProfileSlice';
+import { configActions } from '@/app/store/configSlice';
+import { makeStore } from '@/app/store/makeStore';
 import type { StatsEventSender } from '@/core/statistics/StatsEventSender';
-import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 
+import { renderWithProviders } from './renderWithProviders';
 import {
   createScriptedGraphQLClient,
   type RecordedOperation as ScriptedOperation,
@@ -47,30 +40,11 @@ export function deferred<T>() {
  * (every operation is recorded), and a statistics sender that only records.
  */
 export function createOnboardingTestBed(backend: ScriptedBackend) {
-  const store = configureStore({
-    reducer: {
-      app: appReducer,
-      config: configReducer,
-      userAccount: userAccountReducer,
-      userProfile: userProfileReducer,
-    },
-  });
+  const store = makeStore();
   store.dispatch(configActions.setConfig({ pairingUrl: TEST_PAIRING_URL }));
 
   const { client, operations } = createScriptedGraphQLClient(backend);
   const sender = { push: vi.fn(), flush: vi.fn() } as unknown as StatsEventSender;
-
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store as unknown as AppStore}>
-        <ApolloProvider client={client}>
-          <StatsEventSenderContext.Provider value={sender}>
-            {children}
-          </StatsEventSenderContext.Provider>
-        </ApolloProvider>
-      </Provider>
-    );
-  }
 
   return {
     store,
@@ -86,7 +60,7 @@ export function createOnboardingTestBed(backend: ScriptedBackend) {
         .mock.calls.map(([event]) => event as { type?: string; page_id?: string })
         .filter((event) => event.type === 'page_viewed')
         .map((event) => event.page_id),
-    render: (ui: ReactElement) => render(ui, { wrapper: Providers }),
+    render: (ui: ReactElement) => renderWithProviders(ui, { store, client, statsSender: sender }),
   };
 }
 

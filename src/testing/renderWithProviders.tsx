@@ -6,6 +6,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
+import { type AppActions, AppActionsContext } from '@/app/startup/AppActionsContext';
 import { makeStore, type PlainStore, type SliceStates } from '@/app/store/makeStore';
 import type { StatsEventSender } from '@/core/statistics/StatsEventSender';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
@@ -18,6 +19,7 @@ export interface ProvidersOptions {
   preloadedState?: Partial<SliceStates>;
   // Each of the following, when given, is provided as the app's root would.
   client?: ApolloClient;
+  appActions?: AppActions;
   playerActions?: PictavoActions;
   statsSender?: StatsEventSender;
   splash?: SplashContextValue;
@@ -25,20 +27,17 @@ export interface ProvidersOptions {
   navigation?: ContextType<typeof NavigationContext>;
 }
 
-/** Renders a component inside the app's providers; gives the store beside Testing Library's result. */
-export function renderWithProviders(
-  ui: ReactElement,
-  {
-    store,
-    preloadedState,
-    client,
-    playerActions,
-    statsSender,
-    splash,
-    navigation,
-    ...renderOptions
-  }: ProvidersOptions & Omit<RenderOptions, 'wrapper' | 'queries'> = {},
-) {
+/** The app's providers around a tree, as a wrapper for Testing Library, with their store. */
+export function createProviders({
+  store,
+  preloadedState,
+  client,
+  appActions,
+  playerActions,
+  statsSender,
+  splash,
+  navigation,
+}: ProvidersOptions = {}) {
   const usedStore = store ?? makeStore(preloadedState);
   function Providers({ children }: { children: ReactNode }) {
     let tree = children;
@@ -60,8 +59,42 @@ export function renderWithProviders(
         </PictavoActionsContext.Provider>
       );
     }
+    if (appActions) {
+      tree = <AppActionsContext.Provider value={appActions}>{tree}</AppActionsContext.Provider>;
+    }
     if (client) tree = <ApolloProvider client={client}>{tree}</ApolloProvider>;
     return <Provider store={usedStore}>{tree}</Provider>;
   }
-  return { store: usedStore, ...render(ui, { ...renderOptions, wrapper: Providers }) };
+  return { store: usedStore, Providers };
+}
+
+/** Renders a component inside the app's providers; gives the store beside Testing Library's result. */
+export function renderWithProviders(
+  ui: ReactElement,
+  {
+    store,
+    preloadedState,
+    client,
+    appActions,
+    playerActions,
+    statsSender,
+    splash,
+    navigation,
+    ...renderOptions
+  }: ProvidersOptions & Omit<RenderOptions, 'wrapper' | 'queries'> = {},
+) {
+  const providers = createProviders({
+    store,
+    preloadedState,
+    client,
+    appActions,
+    playerActions,
+    statsSender,
+    splash,
+    navigation,
+  });
+  return {
+    store: providers.store,
+    ...render(ui, { ...renderOptions, wrapper: providers.Providers }),
+  };
 }

@@ -1,7 +1,6 @@
 import { Text } from 'react-native';
 
 import { ApolloClient, ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import {
   createNavigationContainerRef,
   type InitialState,
@@ -9,25 +8,21 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { Observable } from 'rxjs';
 
-import { AppActionsContext } from '@/app/startup/AppActionsContext';
-import type { AppStore } from '@/app/store/store';
 import { userAccountActions } from '@/app/store/userAccountSlice';
 import { userProfileActions } from '@/app/store/userProfileSlice';
 import { createGraphqlCache } from '@/core/graphql/createGraphqlCache';
-import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 import { StatsPageViewedEvent } from '@/core/statistics/StatsPageViewedEvent';
 import { NAVIGATION_LINKING } from '@/navigation/linking';
 import type { RootStackParamList } from '@/navigation/routes';
 import { SideMenuScreen } from '@/navigation/sideMenu/SideMenuScreen';
-import { PictavoActionsContext } from '@/player/PictavoActionsContext';
 
 import { createAppActionsDouble } from './appActionsDouble';
 import { createGraphQLTestStore } from './graphqlTestStore';
 import { createKeepingStatsSender } from './keepingStatsSender';
 import { createPlayerActionMocks } from './playerActionsDouble';
+import { createProviders } from './renderWithProviders';
 
 export interface SettingsTestOptions {
   /** The deep link the app opens with. */
@@ -80,21 +75,13 @@ export function createSettingsProviders({ locale = 'de', email = null }: Setting
   const pictavoActions = createPlayerActionMocks();
   const { sender, events } = createKeepingStatsSender();
 
-  function Providers({ children }: { children: React.ReactNode }) {
-    return (
-      <Provider store={store as unknown as AppStore}>
-        <ApolloProvider client={client}>
-          <AppActionsContext.Provider value={appActions}>
-            <PictavoActionsContext.Provider value={pictavoActions}>
-              <StatsEventSenderContext.Provider value={sender}>
-                {children}
-              </StatsEventSenderContext.Provider>
-            </PictavoActionsContext.Provider>
-          </AppActionsContext.Provider>
-        </ApolloProvider>
-      </Provider>
-    );
-  }
+  const { Providers } = createProviders({
+    store,
+    client,
+    appActions,
+    playerActions: pictavoActions,
+    statsSender: sender,
+  });
 
   return {
     store,

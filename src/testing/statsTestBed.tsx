@@ -1,32 +1,19 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 
-import { appReducer } from '@/app/store/appSlice';
-import type { AppStore } from '@/app/store/store';
-import { userAccountReducer } from '@/app/store/userAccountSlice';
-import { userProfileReducer } from '@/app/store/userProfileSlice';
+import { makeStore, type SliceStates } from '@/app/store/makeStore';
 import { StatsContext } from '@/core/statistics/StatsContext';
 import { StatsEventSender } from '@/core/statistics/StatsEventSender';
-import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 
 import { createRecordingFetch } from './recordingFetch';
-
-const reducer = combineReducers({
-  app: appReducer,
-  userAccount: userAccountReducer,
-  userProfile: userProfileReducer,
-});
-
-type StatsTestState = ReturnType<typeof reducer>;
+import { createProviders } from './renderWithProviders';
 
 export interface StatsTestOptions {
-  app?: Partial<StatsTestState['app']>;
-  userAccount?: Partial<StatsTestState['userAccount']>;
-  userProfile?: Partial<StatsTestState['userProfile']>;
+  app?: Partial<SliceStates['app']>;
+  userAccount?: Partial<SliceStates['userAccount']>;
+  userProfile?: Partial<SliceStates['userProfile']>;
 }
 
 export const TEST_STATS_CONTEXT = new StatsContext({
@@ -37,16 +24,16 @@ export const TEST_STATS_CONTEXT = new StatsContext({
   session: { id: '0123456789abcdef', startTime: '2030-01-02T03:04:05.000Z' },
 });
 
-/** The slices the statistics read, and a sender that posts at once to a recording fetch. */
+/**
+ * A store with the given parts of the slices the statistics read, and a sender that posts at
+ * once to a recording fetch.
+ */
 export function createStatsTestBed(options: StatsTestOptions = {}) {
-  const initial = reducer(undefined, { type: '@@init' });
-  const store = configureStore({
-    reducer,
-    preloadedState: {
-      app: { ...initial.app, ...options.app },
-      userAccount: { ...initial.userAccount, ...options.userAccount },
-      userProfile: { ...initial.userProfile, ...options.userProfile },
-    },
+  const initial = makeStore().getState();
+  const store = makeStore({
+    app: { ...initial.app, ...options.app },
+    userAccount: { ...initial.userAccount, ...options.userAccount },
+    userProfile: { ...initial.userProfile, ...options.userProfile },
   });
   const gateway = createRecordingFetch();
   vi.stubGlobal('fetch', gateway.fetch);
@@ -54,15 +41,7 @@ export function createStatsTestBed(options: StatsTestOptions = {}) {
     debounceInterval: 0,
   });
 
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store as unknown as AppStore}>
-        <StatsEventSenderContext.Provider value={sender}>
-          {children}
-        </StatsEventSenderContext.Provider>
-      </Provider>
-    );
-  }
+  const { Providers } = createProviders({ store, statsSender: sender });
 
   return {
     store,
