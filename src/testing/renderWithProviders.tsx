@@ -10,6 +10,7 @@ import { type AppActions, AppActionsContext } from '@/app/startup/AppActionsCont
 import { makeStore, type PlainStore, type SliceStates } from '@/app/store/makeStore';
 import type { StatsEventSender } from '@/core/statistics/StatsEventSender';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
+import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
 import { SplashContext, type SplashContextValue } from '@/navigation/splash/SplashContext';
 import { type PictavoActions, PictavoActionsContext } from '@/player/PictavoActionsContext';
 
@@ -22,6 +23,8 @@ export interface ProvidersOptions {
   appActions?: AppActions;
   playerActions?: PictavoActions;
   statsSender?: StatsEventSender;
+  /** The statistics page of the screen around the component. */
+  statsPageId?: string;
   splash?: SplashContextValue;
   /** The navigation object of the screen around the component. */
   navigation?: ContextType<typeof NavigationContext>;
@@ -35,6 +38,7 @@ export function createProviders({
   appActions,
   playerActions,
   statsSender,
+  statsPageId,
   splash,
   navigation,
 }: ProvidersOptions = {}) {
@@ -43,6 +47,9 @@ export function createProviders({
     let tree = children;
     if (navigation) {
       tree = <NavigationContext.Provider value={navigation}>{tree}</NavigationContext.Provider>;
+    }
+    if (statsPageId !== undefined) {
+      tree = <StatsPageIdContext.Provider value={statsPageId}>{tree}</StatsPageIdContext.Provider>;
     }
     if (statsSender) {
       tree = (
@@ -78,6 +85,7 @@ export function renderWithProviders(
     appActions,
     playerActions,
     statsSender,
+    statsPageId,
     splash,
     navigation,
     ...renderOptions
@@ -90,6 +98,7 @@ export function renderWithProviders(
     appActions,
     playerActions,
     statsSender,
+    statsPageId,
     splash,
     navigation,
   });

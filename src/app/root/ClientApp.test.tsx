@@ -1,8 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { ApolloProvider } from '@apollo/client/react';
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { makeStore } from '@/app/store/makeStore';
@@ -12,8 +10,8 @@ import { StatsEventSender } from '@/core/statistics/StatsEventSender';
 import { StatsEventSenderProvider } from '@/core/statistics/StatsEventSenderProvider';
 import { i18n } from '@/i18n/i18n';
 import { tC } from '@/i18n/tC';
-import { SplashContext } from '@/navigation/splash/SplashContext';
 import type { FakeOstrelPictavo } from '@/testing/fakeOstrelPictavo';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ClientApp } from './ClientApp';
 
@@ -58,17 +56,15 @@ function setUp({ signedIn = false } = {}) {
   const hide = vi.fn();
   const onRetry = vi.fn();
   const tree = (networkError?: Error) => (
-    <Provider store={store}>
-      <ApolloProvider client={client}>
-        <StatsEventSenderProvider>
-          <SplashContext.Provider value={{ completed: true, hide }}>
-            <ClientApp networkError={networkError} onRetry={onRetry} />
-          </SplashContext.Provider>
-        </StatsEventSenderProvider>
-      </ApolloProvider>
-    </Provider>
+    <StatsEventSenderProvider>
+      <ClientApp networkError={networkError} onRetry={onRetry} />
+    </StatsEventSenderProvider>
   );
-  const view = render(tree());
+  const view = renderWithProviders(tree(), {
+    store,
+    client,
+    splash: { completed: true, hide },
+  });
   return { store, resetStore, hide, view, rerender: (error?: Error) => view.rerender(tree(error)) };
 }
 

@@ -1,13 +1,10 @@
-import type { ReactNode } from 'react';
-
-import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 
 import { appActions } from '@/app/store/appSlice';
 import { userAccountActions } from '@/app/store/userAccountSlice';
 import { createGraphQLTestStore } from '@/testing/graphqlTestStore';
+import { createProviders } from '@/testing/renderWithProviders';
 import { type IssuedTokens, runStandInProcess } from '@/testing/standInProcess';
 
 import { createGraphQLClient } from './createGraphQLClient';
@@ -18,12 +15,8 @@ const standIn = runStandInProcess();
 function renderProfile(options?: Parameters<typeof useUserProfileQuery>[0]) {
   const store = createGraphQLTestStore(`${standIn.url()}/graphql`);
   const client = createGraphQLClient({ store, setNetworkError: vi.fn() });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    </Provider>
-  );
-  const hook = renderHook(() => useUserProfileQuery(options), { wrapper });
+  const { Providers } = createProviders({ store, client });
+  const hook = renderHook(() => useUserProfileQuery(options), { wrapper: Providers });
   return { store, ...hook };
 }
 

@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import type { UrnTarget } from '@/core/player/createUrn';
 import { pictavoActions, PictavoStateMediaTypes } from '@/player/pictavoSlice';
 import { createPictavoTestStore } from '@/testing/pictavoTestStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { useIsAssetLoaded } from './useIsAssetLoaded';
 import { useIsCurrentUrn } from './useIsCurrentUrn';
@@ -23,11 +23,7 @@ function Probe({ target, seriesId }: { target: UrnTarget; seriesId: string }) {
 
 function renderProbe() {
   const store = createPictavoTestStore();
-  render(
-    <Provider store={store}>
-      <Probe target={mainVideo} seriesId="s3" />
-    </Provider>,
-  );
+  renderWithProviders(<Probe target={mainVideo} seriesId="s3" />, { store });
   return store;
 }
 

@@ -1,18 +1,15 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { configActions } from '@/app/store/configSlice';
 import type { PlayerPlaybackState } from '@/core/player/OstrelPictavoContract';
 import { StatsEventSender } from '@/core/statistics/StatsEventSender';
-import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
-import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
 import { clearCrashLog, readCrashLog } from '@/platform/crashReporter.web';
 import { pictavoActions } from '@/player/pictavoSlice';
 import { createFakeScreenNavigation } from '@/testing/fakeScreenNavigation';
 import { createPictavoTestStore } from '@/testing/pictavoTestStore';
 import { createRecordingFetch } from '@/testing/recordingFetch';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TEST_STATS_CONTEXT } from '@/testing/statsTestBed';
 
 import { useOnPlayerInactivity } from './useOnPlayerInactivity';
@@ -36,17 +33,12 @@ function renderScreen() {
   });
   const { navigation, emit } = createFakeScreenNavigation(true);
   const onInactive = vi.fn();
-  const rendered = render(
-    <Provider store={store}>
-      <StatsEventSenderContext.Provider value={sender}>
-        <StatsPageIdContext.Provider value="/watch/e7">
-          <NavigationContext.Provider value={navigation as never}>
-            <Screen onInactive={onInactive} />
-          </NavigationContext.Provider>
-        </StatsPageIdContext.Provider>
-      </StatsEventSenderContext.Provider>
-    </Provider>,
-  );
+  const rendered = renderWithProviders(<Screen onInactive={onInactive} />, {
+    store,
+    statsSender: sender,
+    statsPageId: '/watch/e7',
+    navigation: navigation as never,
+  });
   const player = (state: PlayerPlaybackState) =>
     act(() => void store.dispatch(pictavoActions.update({ _pictavoStatus: state })));
   const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));

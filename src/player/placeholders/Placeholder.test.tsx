@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { pictavoActions, type PlayerPlaceholders } from '@/player/pictavoSlice';
 import { createPictavoTestStore } from '@/testing/pictavoTestStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { importWithPlatform } from '@/testing/withPlatform';
 
 import type { PlaceholderSpec } from './PlaceholderSpec';
@@ -19,11 +19,7 @@ async function renderPlaceholder(os: 'android' | 'ios' = 'android') {
     os,
   );
   const store = createPictavoTestStore();
-  const view = render(
-    <Provider store={store}>
-      <Placeholder />
-    </Provider>,
-  );
+  const view = renderWithProviders(<Placeholder />, { store });
   const dispatch = (payload: Parameters<typeof pictavoActions.update>[0]) =>
     act(() => void store.dispatch(pictavoActions.update(payload)));
   const setPlaceholders = (placeholders: Record<string, PlaceholderSpec>) =>

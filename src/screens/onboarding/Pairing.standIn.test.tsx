@@ -1,19 +1,16 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
-import { ApolloProvider } from '@apollo/client/react';
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { jwtDecode } from 'jwt-decode';
-import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 
 import { configActions } from '@/app/store/configSlice';
-import type { AppStore } from '@/app/store/store';
 import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
 import type { StatsEventSender } from '@/core/statistics/StatsEventSender';
-import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 import { createGraphQLTestStore } from '@/testing/graphqlTestStore';
 import { createFakeStackNavigation } from '@/testing/onboardingTestBed';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { runStandInProcess } from '@/testing/standInProcess';
 
 import { Pairing } from './Pairing';
@@ -33,17 +30,12 @@ function renderAgainstStandIn() {
   const client = createGraphQLClient({ store, setNetworkError: vi.fn() });
   const sender = { push: vi.fn(), flush: vi.fn() } as unknown as StatsEventSender;
   const navigation = createFakeStackNavigation();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store as unknown as AppStore}>
-      <ApolloProvider client={client}>
-        <StatsEventSenderContext.Provider value={sender}>
-          {children}
-        </StatsEventSenderContext.Provider>
-      </ApolloProvider>
-    </Provider>
-  );
   const props = { navigation, route: { key: 'Pairing-1', name: 'Pairing' } };
-  render(<Pairing {...(props as unknown as ComponentProps<typeof Pairing>)} />, { wrapper });
+  renderWithProviders(<Pairing {...(props as unknown as ComponentProps<typeof Pairing>)} />, {
+    store,
+    client,
+    statsSender: sender,
+  });
   return { store, navigation };
 }
 

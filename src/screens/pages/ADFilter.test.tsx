@@ -1,5 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { userProfileActions } from '@/app/store/userProfileSlice';
@@ -7,6 +6,7 @@ import type { ActivePageFeature } from '@/core/graphql/accessors/pageFeatures';
 import { PageFeatureId } from '@/core/graphql/PageFeatureId';
 import { advanceAnimationClock, useAnimationClock } from '@/testing/animationClock';
 import { createGraphQLTestStore } from '@/testing/graphqlTestStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ADFilter } from './ADFilter';
 
@@ -16,13 +16,12 @@ function renderFilter(feature: Partial<ActivePageFeature>) {
   const store = createGraphQLTestStore('http://graphql.test');
   store.dispatch(userProfileActions.setLocale('fr'));
   const updateCustomizeValue = vi.fn();
-  render(
-    <Provider store={store}>
-      <ADFilter
-        feature={{ id: AD, payload: null, customizeIndex: null, ...feature }}
-        updateCustomizeValue={updateCustomizeValue}
-      />
-    </Provider>,
+  renderWithProviders(
+    <ADFilter
+      feature={{ id: AD, payload: null, customizeIndex: null, ...feature }}
+      updateCustomizeValue={updateCustomizeValue}
+    />,
+    { store },
   );
   const tabIds = () =>
     screen.getAllByTestId(/^tab-[a-z]+$/).map((tab) => tab.dataset.testid?.slice(4));

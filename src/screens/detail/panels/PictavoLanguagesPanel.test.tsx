@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { PlayerTrack } from '@/core/player/OstrelPictavoContract';
 import { i18n } from '@/i18n/i18n';
-import { type PictavoActions, PictavoActionsContext } from '@/player/PictavoActionsContext';
+import type { PictavoActions } from '@/player/PictavoActionsContext';
 import { pictavoActions } from '@/player/pictavoSlice';
 import { createPictavoTestStore } from '@/testing/pictavoTestStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { PictavoLanguagesPanel } from './PictavoLanguagesPanel';
 
@@ -28,17 +28,14 @@ function renderPanel(audioTracks: PlayerTrack[], subtitleTracks: PlayerTrack[]) 
   const store = createPictavoTestStore();
   store.dispatch(pictavoActions.update({ audioTracks, subtitleTracks }));
   const updateTracks = vi.fn();
-  render(
-    <Provider store={store}>
-      <PictavoActionsContext.Provider value={{ updateTracks } as unknown as PictavoActions}>
-        <PictavoLanguagesPanel
-          parentOrOriginalAsset={{ id: 'film', primaryLanguage: 'DE' }}
-          playableAsset={{ id: 'film' }}
-          visible
-          onPressClose={vi.fn()}
-        />
-      </PictavoActionsContext.Provider>
-    </Provider>,
+  renderWithProviders(
+    <PictavoLanguagesPanel
+      parentOrOriginalAsset={{ id: 'film', primaryLanguage: 'DE' }}
+      playableAsset={{ id: 'film' }}
+      visible
+      onPressClose={vi.fn()}
+    />,
+    { store, playerActions: { updateTracks } as unknown as PictavoActions },
   );
   return { store, updateTracks };
 }

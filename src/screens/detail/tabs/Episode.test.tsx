@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { store } from '@/app/store/store';
 import type { AssetV2 } from '@/core/assets/assetTypes';
 import { i18n } from '@/i18n/i18n';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Episode } from './Episode';
 
@@ -37,10 +36,8 @@ const episode = (progress?: { position: number; completed: boolean }): AssetV2 =
 function renderEpisode() {
   const onFocus = vi.fn();
   const onPress = vi.fn();
-  const { container } = render(
-    <Provider store={store}>
-      <Episode assetId="e4" index={2} onFocus={onFocus} onPress={onPress} />
-    </Provider>,
+  const { container } = renderWithProviders(
+    <Episode assetId="e4" index={2} onFocus={onFocus} onPress={onPress} />,
   );
   const focusables = () => Array.from(container.querySelectorAll<HTMLElement>('[tabindex="0"]'));
   return { onFocus, onPress, focusables };

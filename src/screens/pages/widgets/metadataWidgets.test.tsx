@@ -2,13 +2,13 @@ import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 
 import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 
 import { i18n } from '@/i18n/i18n';
 import { tC } from '@/i18n/tC';
 import { toLigature } from '@/platform/materialIconFont';
 import { createGraphQLTestStore } from '@/testing/graphqlTestStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ICONS } from '@/ui/icons';
 
 import { AudioDescription } from './AudioDescription';
@@ -26,8 +26,7 @@ const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1
 const lowerFirst = (text: string) => text.charAt(0).toLowerCase() + text.slice(1);
 
 function renderWidget(ui: ReactElement) {
-  const store = createGraphQLTestStore('http://graphql.test');
-  return render(<Provider store={store}>{ui}</Provider>);
+  return renderWithProviders(ui, { store: createGraphQLTestStore('http://graphql.test') });
 }
 
 describe('ResumeText', () => {
@@ -207,11 +206,7 @@ describe('ParentalRating', () => {
     expect(bar().opacity).toBe(opacity);
     expect(screen.getByTestId('parental-rating')).toHaveTextContent(t(key));
 
-    rerender(
-      <Provider store={createGraphQLTestStore('http://graphql.test')}>
-        <ParentalRating parentalRating={rating} />
-      </Provider>,
-    );
+    rerender(<ParentalRating parentalRating={rating} />);
     expect(screen.getByTestId('parental-rating').textContent).toBe(' ');
   });
 });

@@ -1,13 +1,8 @@
-import type { ReactNode } from 'react';
-
-import { NavigationContext } from '@react-navigation/native';
 import { vi } from 'vitest';
-
-import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
-import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
 
 import { createFakeScreenNavigation } from './fakeScreenNavigation';
 import { createKeepingStatsSender } from './keepingStatsSender';
+import { createProviders } from './renderWithProviders';
 
 /**
  * The surroundings of a page's modules: a statistics page and sender, and the screen's navigation
@@ -26,16 +21,10 @@ export function createPageModulesTestBed({
     dispatch: vi.fn(),
     ...(sideMenu ? { openDrawer: vi.fn() } : {}),
   };
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <StatsEventSenderContext.Provider value={stats.sender}>
-        <StatsPageIdContext.Provider value={pageId}>
-          <NavigationContext.Provider value={navigation as never}>
-            {children}
-          </NavigationContext.Provider>
-        </StatsPageIdContext.Provider>
-      </StatsEventSenderContext.Provider>
-    );
-  }
+  const { Providers } = createProviders({
+    statsSender: stats.sender,
+    statsPageId: pageId,
+    navigation: navigation as never,
+  });
   return { ...stats, emit: screen.emit, navigation, Providers };
 }

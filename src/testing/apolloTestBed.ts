@@ -1,7 +1,3 @@
-import type { ReactNode } from 'react';
-
-import { ApolloProvider } from '@apollo/client/react';
-import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 
 import { userAccountActions } from '@/app/store/userAccountSlice';
@@ -9,6 +5,7 @@ import { userProfileActions } from '@/app/store/userProfileSlice';
 import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
 
 import { createGraphQLTestStore } from './graphqlTestStore';
+import { createProviders } from './renderWithProviders';
 import type { IssuedTokens, StandInProcess } from './standInProcess';
 
 /** A signed-in viewer's store and the app's client against the stand-in, with their providers. */
@@ -17,11 +14,7 @@ export async function createApolloTestBed(standIn: StandInProcess, locale?: stri
   store.dispatch(userAccountActions.setTokens(await standIn.admin<IssuedTokens>('tokens/issue')));
   if (locale) store.dispatch(userProfileActions.setLocale(locale));
   const client = createGraphQLClient({ store, setNetworkError: vi.fn() });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    </Provider>
-  );
+  const { Providers: wrapper } = createProviders({ store, client });
   return { store, client, wrapper };
 }
 
