@@ -77,7 +77,6 @@ function renderContent({
   };
   const view = renderWithProviders(
     <Content
-      navigation={navigation as never}
       parentOrOriginalAsset={FILM}
       playableAsset={FILM}
       assetContext={CONTEXT}

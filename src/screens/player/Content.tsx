@@ -8,6 +8,8 @@ import {
   View,
 } from 'react-native';
 
+import { useNavigation } from '@react-navigation/native';
+
 import { isEpisodeAssetType } from '@/core/assets/assetKind';
 import { getAssetMedia } from '@/core/assets/assetMedia';
 import { isContinueWatching } from '@/core/assets/continueWatching';
@@ -17,7 +19,7 @@ import { useDidMount, useDidUpdate, useLiveRef, useTimeoutRef } from '@/core/hoo
 import type { AssetContext } from '@/core/statistics/AssetContext';
 import { useAssetItemClicked } from '@/core/statistics/useAssetItemClicked';
 import { ErrorView } from '@/navigation/ErrorView';
-import { ROOT_ROUTES } from '@/navigation/routes';
+import { ROOT_ROUTES, type RootStackNavigation } from '@/navigation/routes';
 import { useBackHandler } from '@/navigation/useBackHandler';
 import { isTVOS } from '@/platform/platformFlavour';
 import { runAfterNextRemoteEvent } from '@/platform/tv/remoteEvents';
@@ -30,7 +32,7 @@ import type { TouchableElement } from '@/ui/Touchable';
 import { EndOfVideoPanels } from './endOfVideo/EndOfVideoPanels';
 import { useNextEpisodePress } from './endOfVideo/useNextEpisodePress';
 import { getFatalErrorScreen } from './fatalErrorScreen';
-import { goBackToDetail as leaveToDetail, type PlayerNavigation } from './goBackToDetail';
+import { goBackToDetail as leaveToDetail } from './goBackToDetail';
 import type { PlayerAsset } from './PlayerAsset';
 import { PlayerOverlay } from './PlayerOverlay';
 import type { EndOfVideoVisibility, PlayerControlsHandle } from './playerSlotProps';
@@ -46,7 +48,6 @@ import { useStartMainMedia } from './useStartMainMedia';
 const SKIP_INTRO_CURTAIN_MS = 1000;
 
 export interface ContentProps {
-  navigation: PlayerNavigation;
   parentOrOriginalAsset: PlayerAsset;
   playableAsset: PlayerAsset;
   assetContext?: AssetContext;
@@ -60,12 +61,12 @@ const NO_END_OF_VIDEO: EndOfVideoVisibility = {
 
 /** The player screen's body: starts the main video and draws what stands over it. */
 export function Content({
-  navigation,
   parentOrOriginalAsset,
   playableAsset,
   assetContext,
   ignoreUserHistory,
 }: ContentProps) {
+  const navigation = useNavigation<RootStackNavigation<'Player'>>();
   const playableId = playableAsset.id ?? '';
   const { play, pause, reset, seekTo } = usePictavoActions();
   const { sendAssetItemClickedEvent } = useAssetItemClicked();
@@ -105,7 +106,7 @@ export function Content({
     [navigation, parentOrOriginalAsset.id, playableId, assetContext],
   );
 
-  const onNextPress = useNextEpisodePress({ navigation, playableAsset, assetContext });
+  const onNextPress = useNextEpisodePress({ playableAsset, assetContext });
 
   // Overlay, panels and focus.
   const [endOfVideo, setEndOfVideo] = useState(NO_END_OF_VIDEO);
@@ -313,7 +314,6 @@ export function Content({
             />
           )}
       <EndOfVideoPanels
-        navigation={navigation}
         parentOrOriginalAsset={parentOrOriginalAsset}
         playableAsset={playableAsset}
         assetContext={assetContext}

@@ -71,7 +71,6 @@ export function Player({ navigation, route }: PlayerProps) {
   return (
     <StatsPlacementProvider pageId={pageId} assetId={assetId} assetContext={assetContext}>
       <Content
-        navigation={navigation}
         parentOrOriginalAsset={ready.parentOrOriginalAsset}
         playableAsset={ready.playableAsset}
         assetContext={assetContext}

@@ -1,16 +1,9 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
-
 import type { AssetContext } from '@/core/statistics/AssetContext';
 import { getPreviousRouteInStack } from '@/navigation/navigationState';
-import { ROOT_ROUTES, type RootStackParamList } from '@/navigation/routes';
-
-export type PlayerNavigation = Pick<
-  StackNavigationProp<RootStackParamList, 'Player'>,
-  'popTo' | 'push' | 'replace' | 'getState' | 'dispatch' | 'popToTop'
->;
+import { ROOT_ROUTES, type RootStackNavigation } from '@/navigation/routes';
 
 export interface GoBackToDetailInput {
-  navigation: Pick<PlayerNavigation, 'popTo' | 'replace' | 'getState'>;
+  navigation: Pick<RootStackNavigation<'Player'>, 'popTo' | 'replace' | 'getState'>;
   /** The film, or the series of the played episode. */
   assetId: string;
   assetContext?: AssetContext;

@@ -2,7 +2,6 @@ import type { Ref } from 'react';
 
 import type { AssetContext } from '@/core/statistics/AssetContext';
 
-import type { PlayerNavigation } from './goBackToDetail';
 import type { PlayerAsset } from './PlayerAsset';
 
 /** What the screen may ask of its controls row. */
@@ -39,7 +38,6 @@ export interface EndOfVideoVisibility {
 }
 
 export interface EndOfVideoPanelsProps {
-  navigation: PlayerNavigation;
   parentOrOriginalAsset: PlayerAsset;
   playableAsset: PlayerAsset;
   assetContext?: AssetContext;

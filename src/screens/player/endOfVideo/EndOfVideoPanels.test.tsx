@@ -37,15 +37,15 @@ function renderPanels(props: Partial<EndOfVideoPanelsProps>) {
     dispatch: vi.fn(),
     getState: vi.fn(),
   };
+  const screenNavigation = { ...createFakeScreenNavigation(true).navigation, ...navigation };
   const onVisibilityChange = vi.fn();
   const element = (next: Partial<EndOfVideoPanelsProps>) => (
     <Provider store={createHeroStore()}>
-      <NavigationContext.Provider value={createFakeScreenNavigation(true).navigation as never}>
+      <NavigationContext.Provider value={screenNavigation as never}>
         <ApolloProvider client={client}>
           <StatsEventSenderContext.Provider value={createKeepingStatsSender().sender}>
             <PictavoActionsContext.Provider value={createPlayerActionsDouble().actions}>
               <EndOfVideoPanels
-                navigation={navigation}
                 parentOrOriginalAsset={{ id: 'film' }}
                 playableAsset={{}}
                 assetContext={{ positionInPage: 2, moduleId: 'row', positionInCollection: 4 }}

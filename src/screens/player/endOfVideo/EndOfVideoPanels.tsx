@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { useNavigation } from '@react-navigation/native';
+
+import type { RootStackNavigation } from '@/navigation/routes';
 import { useBackHandler } from '@/navigation/useBackHandler';
 
 import type { EndOfVideoPanelsProps } from '../playerSlotProps';
@@ -11,7 +14,6 @@ import { useNextEpisodePress } from './useNextEpisodePress';
 
 /** What the player screen offers at the credits and the end: the next episode, others, or home. */
 export function EndOfVideoPanels({
-  navigation,
   parentOrOriginalAsset,
   playableAsset,
   assetContext,
@@ -24,6 +26,7 @@ export function EndOfVideoPanels({
   setCurtains,
   onVisibilityChange,
 }: EndOfVideoPanelsProps) {
+  const navigation = useNavigation<RootStackNavigation<'Player'>>();
   const [watchCreditsChosen, setWatchCreditsChosen] = useState(false);
   const [status, setStatus] = useState<RecommendationsStatus>('disabled');
   const { nextEpisode } = playableAsset;
@@ -39,7 +42,7 @@ export function EndOfVideoPanels({
   // Drawn or removed before anything else of this rendering.
   if (choice.recommendationsStatus !== status) setStatus(choice.recommendationsStatus);
   const { nextEpisodePanelVisible, recommendationsVisible, popToTop } = choice;
-  const onNextPress = useNextEpisodePress({ navigation, playableAsset, assetContext });
+  const onNextPress = useNextEpisodePress({ playableAsset, assetContext });
 
   useEffect(() => {
     if (popToTop) navigation.popToTop();
@@ -73,7 +76,6 @@ export function EndOfVideoPanels({
       )}
       {status !== 'disabled' && (
         <PlayerRecommendations
-          navigation={navigation}
           status={status}
           setStatus={setStatus}
           assetId={parentOrOriginalAsset.id}

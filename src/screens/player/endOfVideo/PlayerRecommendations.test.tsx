@@ -71,7 +71,7 @@ function renderRecommendations({
   const stats = createKeepingStatsSender();
   const actions = { ...createPlayerActionsDouble().actions, reset: vi.fn(() => player.reset()) };
   const navigation = { push: vi.fn() };
-  const screenNavigation = createFakeScreenNavigation(true).navigation;
+  const screenNavigation = { ...createFakeScreenNavigation(true).navigation, ...navigation };
   const onTransition = vi.fn();
   const onWatchCreditsPress = vi.fn();
   const statuses: RecommendationsStatus[] = [];
@@ -80,7 +80,6 @@ function renderRecommendations({
     const [status, setStatus] = useStatus();
     return (
       <PlayerRecommendations
-        navigation={navigation}
         status={status}
         setStatus={(next) => {
           statuses.push(next);

@@ -12,7 +12,6 @@ import { ModuleVersionContext } from '@/core/statistics/ModuleVersionContext';
 import { useCollectionViewed } from '@/core/statistics/useCollectionViewed';
 import { usePictavoActions } from '@/player/PictavoActionsContext';
 
-import type { PlayerNavigation } from '../goBackToDetail';
 import { getMainClipPosition } from './getMainClipPosition';
 import { PlayerRecommendationsContent } from './PlayerRecommendationsContent';
 import { prepareRecommendations } from './prepareRecommendations';
@@ -35,7 +34,6 @@ interface RecommendationsCollection {
 }
 
 export interface PlayerRecommendationsProps {
-  navigation: Pick<PlayerNavigation, 'push'>;
   status: RecommendationsStatus;
   setStatus: (status: RecommendationsStatus) => void;
   /** The film, or the series of the playing episode. */
@@ -54,7 +52,6 @@ export interface PlayerRecommendationsProps {
  * while the sound fades, remembers where the main video was, resets the player, then shows them.
  */
 export function PlayerRecommendations({
-  navigation,
   status,
   setStatus,
   assetId,
@@ -162,7 +159,6 @@ export function PlayerRecommendations({
     <ModuleIdContext.Provider value={collectionId}>
       <ModuleVersionContext.Provider value={collectionVersion}>
         <PlayerRecommendationsContent
-          navigation={navigation}
           videoEnded={videoEnded}
           assets={state.assets}
           onBackPress={onBackPress}

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { useMounted } from '@/core/hooks';
@@ -15,6 +16,7 @@ import { useModuleId } from '@/core/statistics/ModuleIdContext';
 import { useModuleVersion } from '@/core/statistics/ModuleVersionContext';
 import { useAssetItemClicked } from '@/core/statistics/useAssetItemClicked';
 import { tC } from '@/i18n/tC';
+import type { RootStackNavigation } from '@/navigation/routes';
 import { useTVEventHandler } from '@/platform/tv/useTVEventHandler';
 import { Hero, useHero } from '@/screens/pages/hero';
 import type { HeroItem } from '@/screens/pages/moduleTypes';
@@ -23,7 +25,6 @@ import { ICONS } from '@/ui/icons';
 import { scaleY } from '@/ui/scaling';
 import { SecondaryButton } from '@/ui/SecondaryButton';
 
-import type { PlayerNavigation } from '../goBackToDetail';
 import { sharedStyles } from '../sharedStyles';
 import type { RecommendationCardPress } from './PlayerRecommendationsAsset';
 import { PlayerRecommendationsChoices } from './PlayerRecommendationsChoices';
@@ -32,7 +33,6 @@ import type { RecommendationAsset } from './RecommendationAsset';
 const SELECT_EVENTS = new Set(['select', 'longSelect']);
 
 export interface PlayerRecommendationsContentProps {
-  navigation: Pick<PlayerNavigation, 'push'>;
   style?: StyleProp<ViewStyle>;
   videoEnded: boolean;
   assets: readonly RecommendationAsset[];
@@ -42,13 +42,13 @@ export interface PlayerRecommendationsContentProps {
 
 /** The hero of the focused recommendation over its trailer, the way back and the cards. */
 export function PlayerRecommendationsContent({
-  navigation,
   style,
   videoEnded,
   assets,
   onBackPress,
   onWatchCreditsPress,
 }: PlayerRecommendationsContentProps) {
+  const navigation = useNavigation<RootStackNavigation<'Player'>>();
   const { t } = useTranslation();
   const moduleId = useModuleId();
   const moduleVersion = useModuleVersion();
