@@ -1,27 +1,25 @@
-import type { DocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
+
+import type { PlayerRecommendationsQueryVariables } from '@/core/graphql/generated/graphql';
 
 import {
   getRecommendationsCollection,
-  type PlayerRecommendationsData,
+  type ModuleAnswer,
+  type ModuleDocument,
   playerRecommendationsModuleId,
 } from './playerRecommendations';
 
 /** The recommendation row shown after the credits, always fresh from the backend. */
-export function usePlayerRecommendationsQuery(
-  document: DocumentNode,
+export function usePlayerRecommendationsQuery<Data extends ModuleAnswer>(
+  document: ModuleDocument<Data>,
   assetId: string | null | undefined,
-  options: useQuery.Options<PlayerRecommendationsData> = {},
+  options: Partial<useQuery.Options<Data, PlayerRecommendationsQueryVariables>> = {},
 ) {
-  const { data, loading, error } = useQuery<PlayerRecommendationsData>(document, {
+  const { data, loading, error } = useQuery(document, {
     variables: { id: playerRecommendationsModuleId(assetId) },
     notifyOnNetworkStatusChange: true,
     fetchPolicy: 'network-only',
     ...options,
   });
-  return {
-    collection: getRecommendationsCollection(data as PlayerRecommendationsData | undefined),
-    loading,
-    error,
-  };
+  return { collection: getRecommendationsCollection(data), loading, error };
 }

@@ -2,16 +2,15 @@ import { useState } from 'react';
 
 import { useQuery } from '@apollo/client/react';
 
-import type { AssetV2 } from '@/core/assets/assetTypes';
 import { STATIC_PLAYABLE_ASSET_ID_QUERY } from '@/core/graphql/documents/sharedDocuments';
+import type {
+  StaticPlayableAssetIdQuery,
+  StaticPlayableAssetIdQueryVariables,
+} from '@/core/graphql/generated/graphql';
 
 import { getPlayableAssetId } from './getPlayableAssetId';
 
-interface StaticPlayableAssetIdData {
-  assetV2?: Pick<AssetV2, 'id' | 'parentId' | 'watch'> | null;
-}
-
-type Options = useQuery.Options<StaticPlayableAssetIdData, { id: string }> & {
+type Options = useQuery.Options<StaticPlayableAssetIdQuery, StaticPlayableAssetIdQueryVariables> & {
   variables: { id: string };
 };
 
@@ -26,12 +25,12 @@ interface Memory {
  * load runs or when the answer names another asset, so the player never starts a stale one.
  */
 export function useStaticPlayableAssetIdQuery(options: Options) {
-  const result = useQuery<StaticPlayableAssetIdData, { id: string }>(
-    STATIC_PLAYABLE_ASSET_ID_QUERY,
-    { notifyOnNetworkStatusChange: true, ...options },
-  );
+  const result = useQuery(STATIC_PLAYABLE_ASSET_ID_QUERY, {
+    notifyOnNetworkStatusChange: true,
+    ...options,
+  });
   const { loading, error, refetch } = result;
-  const asset = (result.data as StaticPlayableAssetIdData | undefined)?.assetV2;
+  const asset = result.data?.assetV2;
   const [memory, setMemory] = useState<Memory>({ answerId: undefined, assetId: undefined });
 
   let next = memory;

@@ -15,7 +15,6 @@ import { usePictavoActions } from '@/player/PictavoActionsContext';
 import { getMainClipPosition } from './getMainClipPosition';
 import { PlayerRecommendationsContent } from './PlayerRecommendationsContent';
 import { prepareRecommendations } from './prepareRecommendations';
-import type { RecommendationAsset } from './RecommendationAsset';
 import {
   isRecommendationsContentShown,
   type RecommendationsCommand,
@@ -26,12 +25,6 @@ import {
   type RecommendationsSend,
   useRecommendationsMachine,
 } from './useRecommendationsMachine';
-
-interface RecommendationsCollection {
-  id?: string | null;
-  version?: string | null;
-  assets?: readonly RecommendationAsset[] | null;
-}
 
 export interface PlayerRecommendationsProps {
   status: RecommendationsStatus;
@@ -65,7 +58,7 @@ export function PlayerRecommendations({
   const { reset } = usePictavoActions();
   const { sendCollectionViewedEvent } = useCollectionViewed();
   const query = usePlayerRecommendationsQuery(PLAYER_RECOMMENDATIONS_QUERY, assetId);
-  const collection = query.collection as RecommendationsCollection | undefined;
+  const { collection } = query;
   const [curtainTimerRef, clearCurtainTimer] = useTimeoutRef();
   const position = useRef<number | undefined>(undefined);
   const live = useLiveRef({ setStatus, onTransition, videoEnded, streamMetadata, reset });
