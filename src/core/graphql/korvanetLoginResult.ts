@@ -1,7 +1,12 @@
-import type {
+import type { KorvanetLoginMutation } from '@/core/graphql/generated/graphql';
+
+/** The partner login's answer: the account's tokens, or what signing in or up still needs. */
+export type KorvanetLoginResult = NonNullable<KorvanetLoginMutation['korvanetLogin']>;
+
+type SignInSignUpInformation = Extract<
   KorvanetLoginResult,
-  SignInSignUpInformation,
-} from '@/core/graphql/documents/userProfileDocuments';
+  { __typename: 'SignInSignUpInformation' }
+>;
 
 export type KorvanetAccountTokens = Extract<KorvanetLoginResult, { __typename: 'AccountTokens' }>;
 

@@ -11,15 +11,13 @@ import {
 import { useAppDispatch } from '@/app/store/hooks';
 import { userAccountActions } from '@/app/store/userAccountSlice';
 import { ClientErrors, getGraphQLErrorCode } from '@/core/errors';
-import {
-  type AccountConsentInput,
-  KORVANET_LOGIN,
-  type KorvanetLoginResult,
-} from '@/core/graphql/documents/userProfileDocuments';
+import { KORVANET_LOGIN } from '@/core/graphql/documents/userProfileDocuments';
+import type { AccountConsentInput } from '@/core/graphql/generated/graphql';
 import {
   isAccountTokens,
   isSignInSignUpInformation,
   type KorvanetAccountTokens,
+  type KorvanetLoginResult,
 } from '@/core/graphql/korvanetLoginResult';
 import { useDidMount } from '@/core/hooks';
 import { usePageViewed } from '@/core/statistics/usePageViewed';

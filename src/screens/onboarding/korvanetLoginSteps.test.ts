@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import type { KorvanetLoginResult } from '@/core/graphql/documents/userProfileDocuments';
+import type { KorvanetLoginResult } from '@/core/graphql/korvanetLoginResult';
 
 import { buildKorvanetLoginSteps, getIntroductionMode, moveStepIndex } from './korvanetLoginSteps';
 
 const P = 'quilma_personalization';
 const information = (ids: string[] | null, isNewAccount = false): KorvanetLoginResult => ({
   __typename: 'SignInSignUpInformation',
-  missingConsents: ids?.map((id) => ({ id, text: `text ${id}` })) ?? null,
+  missingConsents:
+    ids?.map((id) => ({ __typename: 'AccountConsent', id, text: `text ${id}` })) ?? null,
   isNewAccount,
 });
 const tokens: KorvanetLoginResult = {

@@ -1,8 +1,8 @@
-import type {
-  AccountConsentInput,
-  KorvanetLoginResult,
-} from '@/core/graphql/documents/userProfileDocuments';
-import { isSignInSignUpInformation } from '@/core/graphql/korvanetLoginResult';
+import type { AccountConsentInput } from '@/core/graphql/generated/graphql';
+import {
+  isSignInSignUpInformation,
+  type KorvanetLoginResult,
+} from '@/core/graphql/korvanetLoginResult';
 import { SSO_CONSENT_TOKEN_KEYS } from '@/core/graphql/ssoConsentTokenKeys';
 
 export type KorvanetLoginStep = 'introduction' | 'consents' | 'newsletter';

@@ -1,15 +1,13 @@
 import {
   GeneratePairingCodeDocument,
   RetrieveDataFromPairingCodeDocument,
+  type RetrieveDataFromPairingCodeQuery,
 } from '../generated/graphql';
 
-export interface PairingCodeData {
-  /** "ok" once linked to an account, "unknown_code" when the backend no longer knows the code. */
-  status?: string | null;
-  refreshToken?: string | null;
-  profileId?: string | null;
-  sub?: string | null;
-}
+/** Its `status` is "ok" once linked to an account, "unknown_code" when the backend forgot the code. */
+export type PairingCodeData = NonNullable<
+  RetrieveDataFromPairingCodeQuery['retrieveDataFromPairingCode']
+>;
 
 export const GENERATE_PAIRING_CODE_QUERY = GeneratePairingCodeDocument;
 

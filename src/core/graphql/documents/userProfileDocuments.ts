@@ -1,5 +1,3 @@
-import type { AccountTokens } from '@/app/account/accountTokens';
-
 import {
   KorvanetLoginDocument,
   KorvanetUserDocument,
@@ -23,47 +21,6 @@ export interface AudioSubtitleV2 {
   /** Per audio language: the subtitle language, null for none. */
   subtitleByAudio?: unknown;
 }
-
-export interface UserProfilePreferences {
-  useAudioDescription?: boolean | null;
-  audioSubtitleV2?: AudioSubtitleV2 | null;
-}
-
-export interface UserProfileInfo {
-  __typename?: 'UserProfileInfo';
-  sub?: string | null;
-  email?: string | null;
-  language?: string | null;
-  residency?: boolean | null;
-}
-
-export interface UserProfile {
-  __typename?: 'UserProfile';
-  sub?: string | null;
-  profileId?: string | null;
-  flags?: unknown;
-  preferences?: UserProfilePreferences | null;
-  info?: UserProfileInfo | null;
-}
-
-/** The record the player engine's preference builder makes. */
-export interface UserProfilePreferencesUpdateInput {
-  audioSubtitleV2: { audio?: string | null; subtitle?: string | null; assetId: string };
-}
-
-export interface AccountConsentInput {
-  id: string;
-  accepted: boolean;
-}
-
-export interface SignInSignUpInformation {
-  __typename: 'SignInSignUpInformation';
-  missingConsents?: { id: string; text?: string | null }[] | null;
-  isNewAccount?: boolean | null;
-}
-
-export type KorvanetLoginResult =
-  SignInSignUpInformation | ({ __typename: 'AccountTokens' } & AccountTokens);
 
 export const USER_PROFILE_QUERY = UserProfileDocument;
 

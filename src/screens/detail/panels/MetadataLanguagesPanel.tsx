@@ -4,10 +4,8 @@ import { useMutation } from '@apollo/client/react';
 import { useTranslation } from 'react-i18next';
 
 import { useUserProfile } from '@/app/store/hooks';
-import {
-  UPDATE_USER_PROFILE_PREFERENCES,
-  type UserProfilePreferencesUpdateInput,
-} from '@/core/graphql/documents/userProfileDocuments';
+import { UPDATE_USER_PROFILE_PREFERENCES } from '@/core/graphql/documents/userProfileDocuments';
+import type { UserProfilePreferencesUpdateInput } from '@/core/graphql/generated/graphql';
 import { useUserProfileQuery } from '@/core/graphql/useUserProfileQuery';
 import { useLiveRef, useMountedRef } from '@/core/hooks';
 import { SUBTITLE_OFF_ID } from '@/core/player/playerTracks';
