@@ -3,6 +3,7 @@ import { type ApolloClient, CombinedGraphQLErrors, ServerError } from '@apollo/c
 import type { SendRefreshTokens } from '@/app/account/tokenClient';
 
 import { REFRESH_TOKENS } from './documents/refreshTokensDocument';
+import type { RefreshTokensMutation } from './generated/graphql';
 
 // A transport failure may hold the answer's body (tokens included) or quote it in its message;
 // only its kind and status go on.
@@ -15,7 +16,7 @@ function transportFailure(error: unknown): Error {
 /** The token client's refresh request, GraphQL errors answered beside the data. */
 export function createRefreshTokensRequest(client: ApolloClient): SendRefreshTokens {
   return async (variables) => {
-    let result: ApolloClient.MutateResult<{ refreshTokens: unknown }>;
+    let result: ApolloClient.MutateResult<RefreshTokensMutation>;
     try {
       result = await client.mutate({
         mutation: REFRESH_TOKENS,
@@ -29,7 +30,7 @@ export function createRefreshTokensRequest(client: ApolloClient): SendRefreshTok
     const { data, error } = result;
     if (error && !CombinedGraphQLErrors.is(error)) throw transportFailure(error);
     return {
-      data: data as Awaited<ReturnType<SendRefreshTokens>>['data'],
+      data,
       errors: error ? error.errors : undefined,
     };
   };
