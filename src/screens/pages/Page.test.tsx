@@ -116,23 +116,6 @@ describe('Page freshness', () => {
       ]),
     );
   });
-  it('asks again for a page that failed when the viewer comes back to it', async () => {
-    await standIn.admin('faults/network');
-    const apollo = await createApolloTestBed(standIn, 'de');
-    const frame = createPageScreenFrame();
-    render(
-      <apollo.wrapper>
-        <frame.Frame>
-          <Page id="homepage" />
-        </frame.Frame>
-      </apollo.wrapper>,
-    );
-    await screen.findByTestId('error-action');
-    await standIn.admin('faults/clear');
-    act(() => frame.emit('blur'));
-    act(() => frame.emit('focus'));
-    await waitFor(() => expect(screen.getByTestId('module-list')).toBeInTheDocument());
-  });
 });
 
 describe('Page', () => {
@@ -153,6 +136,28 @@ describe('Page', () => {
 
     await standIn.admin('faults/clear');
     fireEvent.click(retry);
+    await waitFor(() => expect(screen.getByTestId('module-list')).toBeInTheDocument());
+  });
+
+  it('asks again for a page that failed when the viewer comes back to it', async () => {
+    // Refused by operation, so that a late request of an earlier test cannot take the failure.
+    await standIn.admin('faults/graphql-error', {
+      code: 'INTERNAL_SERVER_ERROR',
+      operationName: 'Page',
+    });
+    const apollo = await createApolloTestBed(standIn, 'de');
+    const frame = createPageScreenFrame();
+    render(
+      <apollo.wrapper>
+        <frame.Frame>
+          <Page id="homepage" />
+        </frame.Frame>
+      </apollo.wrapper>,
+    );
+    await screen.findByTestId('error-action');
+    act(() => frame.emit('blur'));
+    act(() => frame.emit('focus'));
+    await waitFor(async () => expect(await pageRequests()).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('module-list')).toBeInTheDocument());
   });
 
