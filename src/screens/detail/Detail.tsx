@@ -19,7 +19,6 @@ import { useSplash } from '@/navigation/splash/SplashContext';
 import { usePictavoActions } from '@/player/PictavoActionsContext';
 
 import { Content } from './Content';
-import type { DetailAsset } from './DetailAsset';
 import { type DetailFocusState, INITIAL_DETAIL_FOCUS_STATE } from './DetailFocusState';
 import { DetailHeaderSkeleton } from './DetailHeaderSkeleton';
 import { DETAIL_TABS_FOCUSED_SHIFT_DISTANCE } from './detailLayout';
@@ -31,7 +30,7 @@ export type DetailProps = StackScreenProps<RootStackParamList, 'Detail'>;
 const BLACK_PLACEHOLDERS = { paused: { background: 'black' }, inactive: { background: 'black' } };
 
 /** The pair the screen shows, once the playable asset carries its media. */
-function getReadyAssets(asset: AssetV2 | null | undefined) {
+function getReadyAssets<Asset extends AssetV2>(asset: Asset | null | undefined) {
   const parentOrOriginalAsset = getParentOrOriginalAsset(asset);
   const playableAsset = getPlayableAsset(asset);
   return parentOrOriginalAsset && playableAsset && ensureObjectProperty(playableAsset, 'watch')
@@ -87,8 +86,8 @@ export function Detail({ navigation, route }: DetailProps) {
       >
         {skeletonShown && ready ? (
           <Content
-            parentOrOriginalAsset={ready.parentOrOriginalAsset as DetailAsset}
-            playableAsset={ready.playableAsset as DetailAsset}
+            parentOrOriginalAsset={ready.parentOrOriginalAsset}
+            playableAsset={ready.playableAsset}
             focusState={focusState}
             setFocusState={setFocusState}
           />

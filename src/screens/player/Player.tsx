@@ -25,8 +25,8 @@ export type PlayerProps = StackScreenProps<RootStackParamList, 'Player'>;
 
 /** The pair the screen plays, once the playable asset carries its media record. */
 function getReadyAssets(asset: PlayerAsset | null | undefined) {
-  const parentOrOriginalAsset = getParentOrOriginalAsset(asset) as PlayerAsset | undefined;
-  const playableAsset = getPlayableAsset(asset) as PlayerAsset | undefined;
+  const parentOrOriginalAsset = getParentOrOriginalAsset(asset);
+  const playableAsset = getPlayableAsset(asset);
   return parentOrOriginalAsset && playableAsset && ensureObjectProperty(playableAsset, 'watch')
     ? { parentOrOriginalAsset, playableAsset }
     : undefined;
