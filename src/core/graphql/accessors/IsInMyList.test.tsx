@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { IsInMyList, type MyListQuery } from './IsInMyList';
 
 const answer = (assetIds: string[]) => ({
-  data: { module: { __typename: 'ModuleCollection', assetIds } },
+  data: { module: { __typename: 'ModuleCollection' as const, id: 'mylist', type: null, assetIds } },
 });
 
 function renderList(graphqlQuery: MyListQuery, assetId = 'film-meridian') {

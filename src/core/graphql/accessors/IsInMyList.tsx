@@ -1,21 +1,16 @@
 import type { ReactNode } from 'react';
 
-import type { DocumentNode } from '@apollo/client';
-
 import { MY_LIST_QUERY } from '@/core/graphql/documents/moduleDocuments';
-import { isModuleWithAssetIds, type ModuleKind } from '@/core/graphql/moduleKinds';
+import type { MyListQuery as MyListAnswer } from '@/core/graphql/generated/graphql';
+import { isModuleWithAssetIds } from '@/core/graphql/moduleKinds';
 import { ReservedPageAndModuleId } from '@/core/graphql/ReservedPageAndModuleId';
 
 import { SafeStateComponent } from './SafeStateComponent';
 
-interface MyListData {
-  module?: (ModuleKind & { assetIds?: readonly string[] | null }) | null;
-}
-
 export type MyListQuery = (options: {
-  query: DocumentNode;
+  query: typeof MY_LIST_QUERY;
   variables: { id: string };
-}) => Promise<{ data?: MyListData | null }>;
+}) => Promise<{ data?: MyListAnswer | null }>;
 
 interface Props {
   graphqlQuery: MyListQuery;
@@ -66,7 +61,7 @@ export class IsInMyList extends SafeStateComponent<Props, State> {
         variables: { id: ReservedPageAndModuleId.MY_LIST },
       });
       const module = data?.module;
-      isInMyList = isModuleWithAssetIds(module) && !!module?.assetIds?.includes(this.props.assetId);
+      isInMyList = isModuleWithAssetIds(module) && !!module.assetIds?.includes(this.props.assetId);
     } catch {
       return;
     }
