@@ -6,14 +6,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
 import { type AppActions, AppActionsContext } from '@/app/startup/AppActionsContext';
-import { appReducer } from '@/app/store/appSlice';
-import { configActions, configReducer } from '@/app/store/configSlice';
-import { userAccountReducer } from '@/app/store/userAccountSlice';
-import { userProfileReducer } from '@/app/store/userProfileSlice';
+import { configActions } from '@/app/store/configSlice';
+import { makeStore } from '@/app/store/makeStore';
 import { StatsEventSender } from '@/core/statistics/StatsEventSender';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 import { DevelopModal } from '@/navigation/DevelopModal';
@@ -44,14 +41,7 @@ window.appFrame = {
   crashLog: readCrashLog,
 };
 
-const store = configureStore({
-  reducer: {
-    app: appReducer,
-    config: configReducer,
-    userAccount: userAccountReducer,
-    userProfile: userProfileReducer,
-  },
-});
+const store = makeStore();
 const splashOff = new URLSearchParams(location.search).get('splash') === 'off';
 store.dispatch(
   configActions.setConfig({

@@ -14,16 +14,14 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
 import { LaunchPropsContext } from '@/app/launchProps/LaunchPropsContext';
 import { launchPropsFromQuery } from '@/app/launchProps/launchPropsFromQuery';
 import { type AppActions, AppActionsContext } from '@/app/startup/AppActionsContext';
-import { appReducer } from '@/app/store/appSlice';
-import { configActions, configReducer } from '@/app/store/configSlice';
-import { userAccountReducer } from '@/app/store/userAccountSlice';
-import { userProfileActions, userProfileReducer } from '@/app/store/userProfileSlice';
+import { configActions } from '@/app/store/configSlice';
+import { makeStore } from '@/app/store/makeStore';
+import { userProfileActions } from '@/app/store/userProfileSlice';
 import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
 import { createUrn } from '@/core/player/createUrn';
 import { OstrelPictavo, OstrelPictavoView } from '@/core/player/OstrelPictavo';
@@ -35,7 +33,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { SplashContext } from '@/navigation/splash/SplashContext';
 import { registerFonts } from '@/platform/registerFonts';
 import { type PictavoActions, PictavoActionsContext } from '@/player/PictavoActionsContext';
-import { pictavoActions, pictavoReducer } from '@/player/pictavoSlice';
+import { pictavoActions } from '@/player/pictavoSlice';
 import { Landing } from '@/screens/onboarding/Landing';
 import { LanguageSelection } from '@/screens/onboarding/LanguageSelection';
 import { StepsIndicator } from '@/screens/onboarding/StepsIndicator';
@@ -63,16 +61,7 @@ window.onboarding = {
   playerCommands: [],
 };
 
-const store = configureStore({
-  reducer: {
-    app: appReducer,
-    config: configReducer,
-    userAccount: userAccountReducer,
-    userProfile: userProfileReducer,
-    pictavo: pictavoReducer,
-  },
-  middleware: (getDefault) => getDefault({ serializableCheck: false }),
-});
+const store = makeStore();
 store.dispatch(configActions.setGraphqlUrl(`${location.origin}/graphql`));
 store.dispatch(
   configActions.setConfig({

@@ -14,13 +14,12 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { appReducer } from '@/app/store/appSlice';
-import { configActions, configReducer } from '@/app/store/configSlice';
-import { userAccountActions, userAccountReducer } from '@/app/store/userAccountSlice';
-import { userProfileActions, userProfileReducer } from '@/app/store/userProfileSlice';
+import { configActions } from '@/app/store/configSlice';
+import { makeStore } from '@/app/store/makeStore';
+import { userAccountActions } from '@/app/store/userAccountSlice';
+import { userProfileActions } from '@/app/store/userProfileSlice';
 import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
 import { StatsEventSender } from '@/core/statistics/StatsEventSender';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
@@ -30,7 +29,6 @@ import type { SideMenuScreenProps } from '@/navigation/sideMenu/sideMenuNavigati
 import { SplashContext } from '@/navigation/splash/SplashContext';
 import { registerFonts } from '@/platform/registerFonts';
 import { PictavoProvider } from '@/player/PictavoProvider';
-import { pictavoReducer } from '@/player/pictavoSlice';
 import { PageScreen } from '@/screens/pages/PageScreen';
 import { TEST_STATS_CONTEXT } from '@/testing/statsTestBed';
 
@@ -48,16 +46,7 @@ declare global {
 const query = new URLSearchParams(location.search);
 window.pages = { options: {}, loadingItems: [] };
 
-const store = configureStore({
-  reducer: {
-    app: appReducer,
-    config: configReducer,
-    userAccount: userAccountReducer,
-    userProfile: userProfileReducer,
-    pictavo: pictavoReducer,
-  },
-  middleware: (getDefault) => getDefault({ serializableCheck: false }),
-});
+const store = makeStore();
 store.dispatch(configActions.setGraphqlUrl(`${location.origin}/graphql`));
 store.dispatch(userProfileActions.setLocale(query.get('locale') ?? 'de'));
 const client = createGraphQLClient({ store, setNetworkError: () => undefined });

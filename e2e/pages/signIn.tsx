@@ -14,13 +14,12 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { appReducer } from '@/app/store/appSlice';
-import { configActions, configReducer } from '@/app/store/configSlice';
-import { userAccountReducer, type UserAccountState } from '@/app/store/userAccountSlice';
-import { userProfileActions, userProfileReducer } from '@/app/store/userProfileSlice';
+import { configActions } from '@/app/store/configSlice';
+import { makeStore } from '@/app/store/makeStore';
+import type { UserAccountState } from '@/app/store/userAccountSlice';
+import { userProfileActions } from '@/app/store/userProfileSlice';
 import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
 import { StatsEventSender } from '@/core/statistics/StatsEventSender';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
@@ -44,14 +43,7 @@ declare global {
 const query = new URLSearchParams(location.search);
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
-const store = configureStore({
-  reducer: {
-    app: appReducer,
-    config: configReducer,
-    userAccount: userAccountReducer,
-    userProfile: userProfileReducer,
-  },
-});
+const store = makeStore();
 store.dispatch(configActions.setConfig({ pairingUrl: `${location.origin}/pair` }));
 store.dispatch(configActions.setGraphqlUrl(`${location.origin}/graphql`));
 store.dispatch(userProfileActions.setLocale(query.get('locale') ?? 'de'));
