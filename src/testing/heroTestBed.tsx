@@ -4,9 +4,7 @@ import type { ReactNode } from 'react';
 import { Image } from 'react-native';
 
 import { MockedProvider } from '@apollo/client/testing/react';
-import { NavigationContext } from '@react-navigation/native';
 import { act } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 
 import { makeStore } from '@/app/store/makeStore';
@@ -14,12 +12,12 @@ import type { AssetV2 } from '@/core/assets/assetTypes';
 import { createGraphqlCache } from '@/core/graphql/createGraphqlCache';
 import { ASSET_QUERY } from '@/core/graphql/documents/assetDocuments';
 import { createUrn } from '@/core/player/createUrn';
-import { PictavoActionsContext } from '@/player/PictavoActionsContext';
 import { pictavoActions, type PictavoStatus } from '@/player/pictavoSlice';
 
 import { completeQueryData } from './completeQueryData';
 import { createFakeScreenNavigation } from './fakeScreenNavigation';
 import { createPlayerActionsDouble } from './playerActionsDouble';
+import { createProviders } from './renderWithProviders';
 
 export { createPlayerActionsDouble };
 
@@ -103,17 +101,18 @@ export function createHeroFrame(assets: readonly AssetV2[] = []) {
   const player = createPlayerActionsDouble();
   const cache = createGraphqlCache();
 
+  const { Providers } = createProviders({
+    store,
+    navigation: navigation as never,
+    playerActions: player.actions,
+  });
   function Frame({ children }: { children: ReactNode }) {
     return (
-      <Provider store={store}>
+      <Providers>
         <MockedProvider mocks={mocks} cache={cache}>
-          <NavigationContext.Provider value={navigation as never}>
-            <PictavoActionsContext.Provider value={player.actions}>
-              {children}
-            </PictavoActionsContext.Provider>
-          </NavigationContext.Provider>
+          {children}
         </MockedProvider>
-      </Provider>
+      </Providers>
     );
   }
 

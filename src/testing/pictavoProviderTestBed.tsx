@@ -1,22 +1,18 @@
 import type { ReactNode } from 'react';
 
-import { ApolloProvider } from '@apollo/client/react';
-import { render } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 
 import { initTokenClient, type RefreshTokensAnswer } from '@/app/account/tokenClient';
 import { appActions } from '@/app/store/appSlice';
 import { makeStore } from '@/app/store/makeStore';
-import type { AppStore } from '@/app/store/store';
 import { userAccountActions } from '@/app/store/userAccountSlice';
 import type { StatsEvent } from '@/core/statistics/StatsEvent';
 import type { StatsEventSender } from '@/core/statistics/StatsEventSender';
-import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 import { type PictavoActions, usePictavoActions } from '@/player/PictavoActionsContext';
 import { PictavoProvider } from '@/player/PictavoProvider';
 
 import { jwtExpiringIn } from './fakeJwt';
+import { renderWithProviders } from './renderWithProviders';
 import { createScriptedGraphQLClient, type RecordedOperation } from './scriptedGraphQLClient';
 
 export type { RecordedOperation } from './scriptedGraphQLClient';
@@ -109,17 +105,12 @@ export function createPictavoProviderTestBed({
       actions.current = usePictavoActions();
       return null;
     }
-    const view = render(
-      <Provider store={store as unknown as AppStore}>
-        <ApolloProvider client={client}>
-          <StatsEventSenderContext.Provider value={sender}>
-            <PictavoProvider>
-              <Screen />
-              {children}
-            </PictavoProvider>
-          </StatsEventSenderContext.Provider>
-        </ApolloProvider>
-      </Provider>,
+    const view = renderWithProviders(
+      <PictavoProvider>
+        <Screen />
+        {children}
+      </PictavoProvider>,
+      { store, client, statsSender: sender },
     );
     return { ...view, actions: actions as { current: PictavoActions } };
   }

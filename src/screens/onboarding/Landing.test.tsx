@@ -3,8 +3,7 @@ import { Text } from 'react-native';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type LaunchProps, LaunchPropsContext } from '@/app/launchProps/LaunchPropsContext';
@@ -14,15 +13,15 @@ import { userProfileActions } from '@/app/store/userProfileSlice';
 import { KORVANET_USER_QUERY } from '@/core/graphql/documents/userProfileDocuments';
 import { createUrn } from '@/core/player/createUrn';
 import { StatsEventSender } from '@/core/statistics/StatsEventSender';
-import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 import { i18n } from '@/i18n/i18n';
 import { tC } from '@/i18n/tC';
 import type { TranslationKey } from '@/i18n/TranslationKey';
 import type { RootStackParamList } from '@/navigation/routes';
 import { SplashContext } from '@/navigation/splash/SplashContext';
-import { type PictavoActions, PictavoActionsContext } from '@/player/PictavoActionsContext';
+import type { PictavoActions } from '@/player/PictavoActionsContext';
 import { pictavoActions } from '@/player/pictavoSlice';
 import { createRecordingFetch } from '@/testing/recordingFetch';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TEST_STATS_CONTEXT } from '@/testing/statsTestBed';
 
 import { Landing } from './Landing';
@@ -102,28 +101,27 @@ function renderLanding({ launchProps = {}, partner, splashCompleted = true }: La
   const player = createPlayerDouble();
   const hide = vi.fn();
   const navigation = createNavigationContainerRef<RootStackParamList>();
+  // The splash state changes between renderings, so it stays in the tree.
   const ui = (completed: boolean) => (
-    <Provider store={store}>
-      <MockedProvider mocks={partner ? [partnerMock(partner)] : []}>
-        <StatsEventSenderContext.Provider value={sender}>
-          <LaunchPropsContext.Provider value={launchProps}>
-            <PictavoActionsContext.Provider value={player.actions}>
-              <SplashContext.Provider value={{ completed, hide }}>
-                <NavigationContainer ref={navigation}>
-                  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                    <Stack.Screen name="Landing" component={Landing} />
-                    <Stack.Screen name="Pairing" component={Elsewhere} />
-                    <Stack.Screen name="KorvanetLogin" component={Elsewhere} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </SplashContext.Provider>
-            </PictavoActionsContext.Provider>
-          </LaunchPropsContext.Provider>
-        </StatsEventSenderContext.Provider>
-      </MockedProvider>
-    </Provider>
+    <MockedProvider mocks={partner ? [partnerMock(partner)] : []}>
+      <LaunchPropsContext.Provider value={launchProps}>
+        <SplashContext.Provider value={{ completed, hide }}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Landing" component={Landing} />
+              <Stack.Screen name="Pairing" component={Elsewhere} />
+              <Stack.Screen name="KorvanetLogin" component={Elsewhere} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SplashContext.Provider>
+      </LaunchPropsContext.Provider>
+    </MockedProvider>
   );
-  const view = render(ui(splashCompleted));
+  const view = renderWithProviders(ui(splashCompleted), {
+    store,
+    statsSender: sender,
+    playerActions: player.actions,
+  });
   /** The player reports the landing video loaded, then playing or ended. */
   const report = (status: 'loaded' | 'playing' | 'ended') =>
     act(() => {
