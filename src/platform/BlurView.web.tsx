@@ -1,6 +1,8 @@
+import type { Ref } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
 export interface BlurViewProps extends ViewProps {
+  ref?: Ref<View>;
   blurType?: 'dark' | 'light' | 'xlight';
   blurAmount?: number;
   style?: StyleProp<ViewStyle>;

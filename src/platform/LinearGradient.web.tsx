@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
 export interface GradientPoint {
@@ -6,6 +7,7 @@ export interface GradientPoint {
 }
 
 export interface LinearGradientProps extends ViewProps {
+  ref?: Ref<View>;
   colors: ReadonlyArray<string>;
   /** Fractions of the box, as on the TV: {x: 0, y: 0} is the top left corner. */
   start?: GradientPoint;

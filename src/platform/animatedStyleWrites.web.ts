@@ -3,6 +3,17 @@ import AnimatedNode from 'react-native-web/dist/vendor/react-native/Animated/nod
 import AnimatedProps from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedProps';
 
 type InlineStyle = Readonly<Record<string, string | number>>;
+type StyleValues = Record<string, unknown>;
+/** The style to write for a frame, from the element's whole style and the frame's animated part. */
+export type AnimatedStyleForm = (style: StyleValues, animated: StyleValues) => StyleValues;
+
+// Elements that draw some style keys in another form (a shadow as a filter).
+const styleForms = new WeakMap<HTMLElement, AnimatedStyleForm>();
+
+/** Frames of the element's animated style are written in the form it draws them in. */
+export function setAnimatedStyleForm(element: HTMLElement, form: AnimatedStyleForm) {
+  styleForms.set(element, form);
+}
 
 // react-native-web's style resolver: the class names and the element's inline style.
 const resolveStyle = StyleSheet as unknown as (style: unknown) => [string, InlineStyle | null];
@@ -25,6 +36,7 @@ const WRITABLE_KEYS = new Set([
   'right',
   'bottom',
   'left',
+  'filter',
 ]);
 
 /**
@@ -46,7 +58,11 @@ function writeAnimatedStyle(node: AnimatedProps): boolean {
   const { style, ...others } = node._props;
   if (!(style instanceof AnimatedNode)) return false;
   if (Object.values(others).some((value) => value instanceof AnimatedNode)) return false;
-  const animated = style.__getAnimatedValue() as Record<string, unknown>;
+  const form = styleForms.get(view);
+  const moved = style.__getAnimatedValue() as StyleValues;
+  const animated = form
+    ? form(StyleSheet.flatten(style.__getValue()) as StyleValues, moved)
+    : moved;
   if (Object.keys(animated).some((key) => !WRITABLE_KEYS.has(key))) return false;
   const [, inline] = resolveStyle(animated);
   const target = view.style as unknown as Record<string, string>;

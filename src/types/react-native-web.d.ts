@@ -20,6 +20,7 @@ declare module 'react-native-web/dist/modules/ImageLoader' {
 // The animation kit's nodes, whose frame updates the web binding writes onto the element.
 declare module 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedNode' {
   export default class AnimatedNode {
+    __getValue(): unknown;
     __getAnimatedValue(): unknown;
   }
 }

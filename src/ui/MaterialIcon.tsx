@@ -1,8 +1,10 @@
+import type { Ref } from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
 import { MATERIAL_ICON_FONT_FAMILY, toLigature } from '@/platform/materialIconFont';
 
 export interface MaterialIconProps {
+  ref?: Ref<Text>;
   /** A glyph name of the Material set, usually a value of ICONS. */
   name: string;
   /** Window px. */
@@ -11,9 +13,10 @@ export interface MaterialIconProps {
   style?: StyleProp<TextStyle>;
 }
 
-export function MaterialIcon({ name, size = 24, color, style }: MaterialIconProps) {
+export function MaterialIcon({ ref, name, size = 24, color, style }: MaterialIconProps) {
   return (
     <Text
+      ref={ref}
       accessible={false}
       selectable={false}
       style={[

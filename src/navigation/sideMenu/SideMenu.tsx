@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, TVFocusGuideView, View } from 'react-native';
 
 import { CommonActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { useLiveRef } from '@/core/hooks';
 import { LinearGradient } from '@/platform/LinearGradient';
 import { isTVOS } from '@/platform/platformFlavour';
 import { withTiming } from '@/ui/animation/withTiming';
@@ -110,6 +111,22 @@ export function SideMenu({ state, navigation, descriptors }: SideMenuProps) {
     }
     rightDestination?.requestTVFocus();
   };
+  const liveEntryPress = useLiveRef(onEntryPress);
+  // One set per entry for the menu's lifetime: an entry is drawn again only when its look changes.
+  const handlers = useMemo(
+    () =>
+      Object.fromEntries(
+        SIDE_MENU_ITEMS.map((entry) => [
+          entry.key,
+          {
+            onFocus: () => onEntryFocus(entry.key),
+            onBlur: () => onEntryBlur(entry.key),
+            onPress: () => liveEntryPress.current(entry),
+          },
+        ]),
+      ),
+    [onEntryFocus, onEntryBlur, liveEntryPress],
+  );
 
   return (
     <Animated.View
@@ -149,9 +166,7 @@ export function SideMenu({ state, navigation, descriptors }: SideMenuProps) {
               selected={entry === matchingEntry}
               iconOnly={!expanded}
               style={styles.entry}
-              onFocus={() => onEntryFocus(entry.key)}
-              onBlur={() => onEntryBlur(entry.key)}
-              onPress={() => onEntryPress(entry)}
+              {...handlers[entry.key]}
             />
           ))}
         </View>

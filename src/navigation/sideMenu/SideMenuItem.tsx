@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useTimedValue } from '@/ui/animation/useTimedValue';
@@ -19,7 +19,7 @@ export interface SideMenuItemProps extends Omit<TouchableProps, 'style' | 'child
 }
 
 /** One entry of the side menu: selected bar, icon and, unless collapsed, its label. */
-export function SideMenuItem({
+function SideMenuItemView({
   title,
   iconName,
   selected,
@@ -75,3 +75,5 @@ const styles = StyleSheet.create({
   label: { opacity: 0.5, ...setFontStyle({ fontFamily: 'Text', fontWeight: '500' }) },
   labelFocused: { opacity: 1, ...setFontStyle({ fontFamily: 'Text', fontWeight: '900' }) },
 });
+
+export const SideMenuItem = memo(SideMenuItemView);

@@ -30,7 +30,10 @@ export function withAnimated<P extends object>(Wrapped: ComponentType<P>) {
   return WithAnimatedView;
 }
 
-/** The animation kit animates class components only; this gives a function component that form. */
+/**
+ * For a component that hands no element to its reference: the animation kit draws it again at
+ * every frame of its animated props.
+ */
 export function toAnimatedClass<P extends object>(Wrapped: ComponentType<P>) {
   class WithAnimated extends Component<P> {
     static displayName = `WithAnimated(${Wrapped.displayName || Wrapped.name || 'Component'})`;
@@ -42,11 +45,14 @@ export function toAnimatedClass<P extends object>(Wrapped: ComponentType<P>) {
 }
 
 export const AnimatedImage = toAnimatedClass(withAnimated(Image));
-export const AnimatedLinearGradient = toAnimatedClass(LinearGradient);
-export const AnimatedMaterialIcon = toAnimatedClass(MaterialIcon);
-export const AnimatedBlurView = toAnimatedClass(BlurView);
-export const AnimatedFocusGuide = toAnimatedClass(TVFocusGuideView);
+// These hand their element to their reference, so a frame is written onto it without a redraw.
+export const AnimatedLinearGradient = Animated.createAnimatedComponent(LinearGradient);
+export const AnimatedMaterialIcon = Animated.createAnimatedComponent(MaterialIcon);
+export const AnimatedBlurView = Animated.createAnimatedComponent(BlurView);
+export const AnimatedFocusGuide = Animated.createAnimatedComponent(TVFocusGuideView);
 /** Android shadows the glyphs; Apple's platform draws the view shadow from the shadow style. */
-export const AnimatedDropShadow = toAnimatedClass(isAndroid ? DropShadow : ViewShadow);
+export const AnimatedDropShadow = Animated.createAnimatedComponent(
+  isAndroid ? DropShadow : ViewShadow,
+);
 export const AnimatedTouchableOpacity = Animated.createAnimatedComponent(TouchableOpacity);
 export const AnimatedImageBackground = Animated.createAnimatedComponent(ImageBackground);
