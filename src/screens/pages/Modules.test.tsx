@@ -267,3 +267,26 @@ describe('Modules', () => {
     expect(bed.rowState('b')).toMatchObject({ active: false, remembered: null });
   });
 });
+
+describe('Modules: rows drawn around the focus', () => {
+  useAnimationClock();
+
+  // The list itself draws its first four entries here (no layout in this test bed).
+  it('lets go of rows far above the active module, and a row drawn again keeps its remembered item', () => {
+    const ids = ['a', 'b', 'c', 'd', 'e'];
+    const bed = renderModules({ modules: ids.map((id) => row(id)) });
+    const drawn = () => ids.filter((id) => screen.queryByTestId(`row-${id}`));
+    expect(drawn()).toEqual(['a', 'b', 'c', 'd']);
+
+    bed.focus('a-2');
+    bed.focus('b-0');
+    bed.focus('d-1');
+    advanceAnimationClock(100);
+    expect(drawn()).toEqual(['b', 'c', 'd']);
+
+    bed.focus('b-0');
+    advanceAnimationClock(100);
+    expect(drawn()).toEqual(['a', 'b', 'c', 'd']);
+    expect(bed.rowState('a').remembered).toBe(2);
+  });
+});

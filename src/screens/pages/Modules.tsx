@@ -33,6 +33,7 @@ import {
 } from '@/ui/pageModuleLayout';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/scaling';
 
+import { DrawnNearFocus, useFocusedRowStore } from './DrawnNearFocus';
 import { getHeroItem } from './getHeroItem';
 import {
   type HeroMode,
@@ -125,6 +126,7 @@ export function Modules({
   const list = useRef<FlatList<ModuleEntry>>(null);
   const lastFocusTime = useRef(0);
   const { sendCollectionViewedEvent } = useCollectionViewed();
+  const focusedRow = useFocusedRowStore();
 
   // A new list object (a cache update too) keeps what still stands at the same position.
   if (received === undefined ? modules != null : modules !== received.modules) {
@@ -206,8 +208,9 @@ export function Modules({
         })),
       );
       lastFocusTime.current = Date.now();
+      focusedRow.follow(moduleIndex);
     },
-    [liveRef],
+    [liveRef, focusedRow],
   );
 
   const getFocusTime = useCallback(
@@ -216,6 +219,7 @@ export function Modules({
   );
 
   const { activeItem, activeModuleIndex, lastActiveItemByModuleId, mustRefreshFocus } = state;
+  useLayoutEffect(() => focusedRow.set(activeModuleIndex), [focusedRow, activeModuleIndex]);
   const metadataHidden = mode === 'trailer-with-title';
   const activeEntry = data?.[activeModuleIndex];
   const heroItem = useMemo(() => getHeroItem(activeItem, activeEntry), [activeItem, activeEntry]);
@@ -260,17 +264,19 @@ export function Modules({
         {isBlankModule(entry) ? (
           <View style={styles.blank} />
         ) : (
-          <ModuleListEntry
-            module={entry}
-            index={index}
-            active={index === activeModuleIndex}
-            metadataHidden={metadataHidden}
-            remembered={lastActiveItemByModuleId[entry.id]}
-            hasTVPreferredFocusOnActiveIndex={index === activeModuleIndex && mustRefreshFocus}
-            paddingLeft={paddingLeft}
-            getFocusTime={getFocusTime}
-            onItemFocus={onItemFocus}
-          />
+          <DrawnNearFocus index={index} store={focusedRow}>
+            <ModuleListEntry
+              module={entry}
+              index={index}
+              active={index === activeModuleIndex}
+              metadataHidden={metadataHidden}
+              remembered={lastActiveItemByModuleId[entry.id]}
+              hasTVPreferredFocusOnActiveIndex={index === activeModuleIndex && mustRefreshFocus}
+              paddingLeft={paddingLeft}
+              getFocusTime={getFocusTime}
+              onItemFocus={onItemFocus}
+            />
+          </DrawnNearFocus>
         )}
       </View>
     ),
@@ -282,6 +288,7 @@ export function Modules({
       metadataHidden,
       getFocusTime,
       onItemFocus,
+      focusedRow,
     ],
   );
 
