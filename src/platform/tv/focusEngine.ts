@@ -161,8 +161,8 @@ export function rememberFocus(element: Element): void {
   }
 }
 
-// An element that left the page would keep its whole closed screen alive in the history.
-function forgetLeftElements() {
+/** An element that left the page would keep its whole closed screen alive in the history. */
+export function forgetLeftElements() {
   for (let index = focusHistory.length - 1; index >= 0; index -= 1) {
     if (!focusHistory[index].isConnected) focusHistory.splice(index, 1);
   }

@@ -1,4 +1,4 @@
-import { rememberFocus, restoreLostFocus } from './focusEngine';
+import { forgetLeftElements, rememberFocus, restoreLostFocus } from './focusEngine';
 import { installPanGesture } from './panGesture';
 import { installRemoteKeyboard } from './remoteKeyboard';
 
@@ -37,5 +37,7 @@ function installFocusRestore(doc: Document) {
   });
   new MutationObserver(() => {
     if (lost()) schedule();
+    // Rows let go while focus stays elsewhere leave the history now, not at the next focus.
+    else forgetLeftElements();
   }).observe(doc.documentElement, { childList: true, subtree: true });
 }

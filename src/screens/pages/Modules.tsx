@@ -204,7 +204,12 @@ export function Modules({
           activeItem: item,
           activeModuleIndex: moduleIndex,
           mustRefreshFocus: false,
-          lastActiveItemByModuleId: { ...previous.lastActiveItemByModuleId, [module.id]: item },
+          // Remembered without its element: a row drawn again has new ones, and the old one
+          // would keep the whole row alive once it is let go.
+          lastActiveItemByModuleId: {
+            ...previous.lastActiveItemByModuleId,
+            [module.id]: { ...item, ref: null },
+          },
         })),
       );
       lastFocusTime.current = Date.now();
