@@ -11,6 +11,7 @@ import {
   useLiveRef,
   useMounted,
   useMountedRef,
+  usePrevious,
   useSafeContext,
 } from '.';
 
@@ -46,18 +47,21 @@ describe('useDidMount and useDidUpdate', () => {
   });
 });
 
-describe('useLiveRef, useLazyRef', () => {
+describe('usePrevious, useLiveRef, useLazyRef', () => {
   it('follow the renderings as their contracts say', () => {
     const init = vi.fn(() => ({ created: true }));
     const { result, rerender } = renderHook(
       ({ value }) => ({
+        previous: usePrevious(value),
         live: useLiveRef(value),
         lazy: useLazyRef(init),
       }),
       { initialProps: { value: 'a' } },
     );
     const { live, lazy } = result.current;
+    expect(result.current.previous).toBeUndefined();
     rerender({ value: 'b' });
+    expect(result.current.previous).toBe('a');
     expect(result.current.live).toBe(live);
     expect(live.current).toBe('b');
     expect(result.current.lazy).toBe(lazy);

@@ -10,6 +10,7 @@ export { useLazyRef } from './useLazyRef';
 export { useLiveRef } from './useLiveRef';
 export { useMounted } from './useMounted';
 export { useMountedRef } from './useMountedRef';
+export { usePrevious } from './usePrevious';
 export { useSafeContext } from './useSafeContext';
 export { useStateSafe } from './useStateSafe';
 export { useTimeoutRef, type TimeoutHandle } from './useTimeoutRef';

@@ -90,6 +90,18 @@ describe('Page freshness', () => {
     await waitFor(async () => expect(await pageRequests()).toHaveLength(2));
   });
 
+  it('fetches a page that grew stale at a rendering while the screen is out of focus, once', async () => {
+    const bed = await renderPage('homepage');
+    act(() => bed.emit('blur'));
+    vi.setSystemTime(Date.now() + 601 * 1000);
+    await bed.show('homepage');
+    await waitFor(async () => expect(await pageRequests()).toHaveLength(2));
+
+    act(() => bed.emit('focus'));
+    await bed.settled();
+    expect(await pageRequests()).toHaveLength(2);
+  });
+
   it('reloads at every return with a maximum age of 0', async () => {
     const bed = await renderPage('homepage', { maxAgeSeconds: 0 });
     await bed.comeBackAfter(1);

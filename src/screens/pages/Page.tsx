@@ -5,7 +5,7 @@ import { getGraphQLErrorCode } from '@/core/errors/getGraphQLErrorCode';
 import { usePageQuery } from '@/core/graphql/accessors/usePageQuery';
 import { useSupportedModules } from '@/core/graphql/accessors/useSupportedModules';
 import { PAGE_QUERY } from '@/core/graphql/documents/pageDocuments';
-import { useIsFocusedAnywhere } from '@/core/hooks';
+import { useIsFocusedAnywhere, usePrevious } from '@/core/hooks';
 import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
 import { usePageViewed } from '@/core/statistics/usePageViewed';
 import { ErrorView } from '@/navigation/ErrorView';
@@ -16,8 +16,8 @@ import type { ModulesProps } from './Modules';
 import { useModulesNavigation } from './modulesNavigation';
 import type { ModuleItemFocusEvent } from './moduleTypes';
 import { PageContent } from './PageContent';
+import { getPageFetchPolicy } from './pageFetchPolicy';
 import { useIsPageStale } from './useIsPageStale';
-import { usePageFetchPolicy } from './usePageFetchPolicy';
 import { useSideMenuQuery } from './useSideMenuQuery';
 import { withoutEmptyCollections } from './withoutEmptyCollections';
 
@@ -39,9 +39,13 @@ export type PageProps = { id: string } & Omit<
 export function Page({ id, ...modulesProps }: PageProps) {
   const navigation = useModulesNavigation();
   const maxAgeSeconds = useAppSelector((state) => state.config.autoRefreshPolicy.pageMaxAgeSeconds);
-  const { stalePage, updates, onPageUpdated } = useIsPageStale(id, maxAgeSeconds);
+  const { stalePage, onPageUpdated } = useIsPageStale(id, maxAgeSeconds);
   const focused = useIsFocusedAnywhere();
-  const fetchPolicy = usePageFetchPolicy({ id, focused, stale: stalePage, updates });
+  const wasFocused = usePrevious(focused);
+  const previousId = usePrevious(id);
+  const idChanged = id !== previousId;
+  const fetchPolicy = getPageFetchPolicy({ stale: stalePage, wasFocused, idChanged });
+  const previousFetchPolicy = usePrevious(fetchPolicy);
 
   const { page, activeFeatures, loading, error, refetch, updateCustomizeValue } = usePageQuery(
     PAGE_QUERY,
@@ -49,16 +53,13 @@ export function Page({ id, ...modulesProps }: PageProps) {
     useSideMenuQuery,
   );
 
-  // The client goes to the network by itself for new variables only: a return to a stale page is
-  // asked again here. A failure shows through `error`.
-  const seenRef = useRef({ id, focused });
+  // The client goes to the network by itself for new variables only: a running query whose
+  // policy turns to "network-only" is asked again here. A failure shows through `error`.
   useEffect(() => {
-    const seen = seenRef.current;
-    seenRef.current = { id, focused };
-    if (fetchPolicy === 'network-only' && focused && !seen.focused && seen.id === id) {
+    if (fetchPolicy === 'network-only' && previousFetchPolicy === 'cache-first' && !idChanged) {
       refetch().catch(() => undefined);
     }
-  }, [id, focused, fetchPolicy, refetch]);
+  }, [fetchPolicy, previousFetchPolicy, idChanged, refetch]);
 
   // A load has completed when loading ends without a failure (both queries stamp it).
   const wasLoading = useRef(false);

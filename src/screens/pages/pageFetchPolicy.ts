@@ -1,27 +1,20 @@
 export type PageFetchPolicy = 'network-only' | 'cache-first';
 
-/** What a rendering of a page knows: its id, the screen's focus, its age, its completed loads. */
-export interface PageView {
-  id: string;
-  focused: boolean;
+export interface PageFetchPolicyInput {
   stale: boolean;
-  /** Loads completed so far, counted by the page's freshness memory. */
-  updates: number;
-}
-
-/** The view at the viewer's latest arrival: showing the page first, switching to it, coming back. */
-export type PageArrival = PageView;
-
-/** A new arrival when the id changed or the screen got focus back; the same one otherwise. */
-export function nextPageArrival(arrival: PageArrival, view: PageView): PageArrival {
-  if (arrival.id !== view.id || (view.focused && !arrival.focused)) return view;
-  return arrival.focused === view.focused ? arrival : { ...arrival, focused: view.focused };
+  /** Focus of the screen at the previous rendering; nothing at the first. */
+  wasFocused: boolean | undefined;
+  idChanged: boolean;
 }
 
 /**
- * A page stale at the viewer's arrival goes to the network until a load completes; never while it
- * is being viewed, however old it grows.
+ * A stale page goes to the network when the viewer comes back to the screen or switches to it;
+ * never while it is being viewed, however old it grows.
  */
-export function getPageFetchPolicy(arrival: PageArrival, updates: number): PageFetchPolicy {
-  return arrival.stale && arrival.updates === updates ? 'network-only' : 'cache-first';
+export function getPageFetchPolicy({
+  stale,
+  wasFocused,
+  idChanged,
+}: PageFetchPolicyInput): PageFetchPolicy {
+  return stale && (wasFocused !== true || idChanged) ? 'network-only' : 'cache-first';
 }

@@ -4,13 +4,12 @@ const NO_NOTICE = () => () => {};
 
 /**
  * Whether the page was last loaded longer ago than `maxAgeSeconds` (a page never loaded counts
- * as loaded at time 0), and how many loads completed. The memory lives as long as the caller and
- * covers every id it shows.
+ * as loaded at time 0). The memory lives as long as the caller and covers every id it shows.
  */
 export function useIsPageStale(pageId: string, maxAgeSeconds: number) {
   const completedAt = useRef(new Map<string, number>());
   // A stored time changes the policy of the next rendering: ask for that rendering.
-  const [updates, rerender] = useReducer((count: number) => count + 1, 0);
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
 
   // The clock is read at each rendering; a page growing old while shown asks for none.
   const stalePage = useSyncExternalStore(
@@ -23,5 +22,5 @@ export function useIsPageStale(pageId: string, maxAgeSeconds: number) {
     rerender();
   }, [pageId]);
 
-  return { stalePage, updates, onPageUpdated };
+  return { stalePage, onPageUpdated };
 }
