@@ -21,7 +21,7 @@ function renderGradientProps() {
 }
 
 describe('useAnimationLifecycleProps', () => {
-  it("keeps the previous set's own fields while the set after it is shown, then only the new set's", () => {
+  it("keeps the previous set's own fields for one rendering, then only the new set's", () => {
     const { result, rerender } = renderGradientProps();
     expect(result.current).toEqual({
       ...GRADIENT_DEFAULT_PROPS,
@@ -29,7 +29,8 @@ describe('useAnimationLifecycleProps', () => {
       animation: shown,
     });
 
-    rerender({ angle: 45 });
+    const next = { angle: 45 };
+    rerender(next);
     expect(result.current).toEqual({
       ...GRADIENT_DEFAULT_PROPS,
       colors: ['red', 'blue'],
@@ -37,7 +38,8 @@ describe('useAnimationLifecycleProps', () => {
       angle: 45,
     });
 
-    rerender({ angle: 45 });
+    // The same set drawn again, as when the provider renders for another reason.
+    rerender(next);
     expect(result.current).toEqual({ ...GRADIENT_DEFAULT_PROPS, angle: 45 });
   });
 
