@@ -1,4 +1,4 @@
-import { type ReactNode, StrictMode } from 'react';
+import { Fragment, type ReactNode, StrictMode } from 'react';
 
 import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react';
@@ -8,49 +8,57 @@ import { createFakeScreenNavigation } from '@/testing/fakeScreenNavigation';
 
 import { useCurrentRouteStatus } from './useCurrentRouteStatus';
 
-function renderStatus(initiallyFocused: boolean) {
+function renderStatus(initiallyFocused: boolean, { strict = false } = {}) {
   const { navigation, emit } = createFakeScreenNavigation(initiallyFocused);
+  const Mode = strict ? StrictMode : Fragment;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+    <Mode>
+      <NavigationContext.Provider value={navigation as never}>
+        {children}
+      </NavigationContext.Provider>
+    </Mode>
   );
   const hook = renderHook(() => useCurrentRouteStatus(), { wrapper });
   return { ...hook, emit: (type: 'focus' | 'blur') => act(() => emit(type)) };
 }
 
+const status = (
+  isCurrentRoute: boolean,
+  wasCurrentRoute: boolean | undefined,
+  becameCurrentRoute: boolean,
+  lostCurrentRoute: boolean,
+) => ({ isCurrentRoute, wasCurrentRoute, becameCurrentRoute, lostCurrentRoute });
+
 describe('useCurrentRouteStatus', () => {
-  it('counts an arrival each time the route becomes current, not at other renderings', () => {
+  it('flags becoming and losing the current route for one rendering each', () => {
     const { result, rerender, emit } = renderStatus(true);
-    expect(result.current).toEqual({ isCurrentRoute: true, arrivals: 1 });
+    expect(result.current).toEqual(status(true, undefined, true, false));
     rerender();
-    expect(result.current).toEqual({ isCurrentRoute: true, arrivals: 1 });
+    expect(result.current).toEqual(status(true, true, false, false));
     emit('blur');
+    expect(result.current).toEqual(status(false, true, false, true));
     rerender();
-    expect(result.current).toEqual({ isCurrentRoute: false, arrivals: 1 });
+    expect(result.current).toEqual(status(false, false, false, false));
     emit('focus');
-    expect(result.current).toEqual({ isCurrentRoute: true, arrivals: 2 });
+    expect(result.current).toEqual(status(true, false, true, false));
     rerender();
-    expect(result.current.arrivals).toBe(2);
+    expect(result.current.becameCurrentRoute).toBe(false);
   });
 
-  it('mounted behind another route: no arrival until it is focused', () => {
+  it('mounted behind another route: neither became nor lost', () => {
     const { result, emit } = renderStatus(false);
-    expect(result.current).toEqual({ isCurrentRoute: false, arrivals: 0 });
+    expect(result.current).toEqual(status(false, undefined, false, false));
     emit('focus');
-    expect(result.current).toEqual({ isCurrentRoute: true, arrivals: 1 });
+    expect(result.current.becameCurrentRoute).toBe(true);
   });
 
-  it('counts the same in strict mode, where each rendering runs twice', () => {
-    const { navigation, emit } = createFakeScreenNavigation(true);
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <StrictMode>
-        <NavigationContext.Provider value={navigation as never}>
-          {children}
-        </NavigationContext.Provider>
-      </StrictMode>
-    );
-    const { result } = renderHook(() => useCurrentRouteStatus(), { wrapper });
-    act(() => emit('blur'));
-    act(() => emit('focus'));
-    expect(result.current).toEqual({ isCurrentRoute: true, arrivals: 2 });
+  it('flags an arrival in strict mode too, where each rendering runs twice', () => {
+    const { result, rerender, emit } = renderStatus(true, { strict: true });
+    expect(result.current.becameCurrentRoute).toBe(true);
+    emit('blur');
+    emit('focus');
+    expect(result.current).toEqual(status(true, false, true, false));
+    rerender();
+    expect(result.current.becameCurrentRoute).toBe(false);
   });
 });

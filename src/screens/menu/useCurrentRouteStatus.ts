@@ -1,28 +1,26 @@
-import { useState } from 'react';
-
 import { useIsFocused } from '@react-navigation/native';
+
+import { usePrevious } from '@/core/hooks';
 
 export interface CurrentRouteStatus {
   isCurrentRoute: boolean;
-  /**
-   * How many times the route has become the current one, mounting as the current one included:
-   * an effect that depends on it runs at each arrival.
-   */
-  arrivals: number;
+  /** The value of `isCurrentRoute` at the previous rendering; none at the first. */
+  wasCurrentRoute: boolean | undefined;
+  becameCurrentRoute: boolean;
+  lostCurrentRoute: boolean;
 }
 
-const NEVER_SEEN: CurrentRouteStatus = { isCurrentRoute: false, arrivals: 0 };
-
 /**
- * Whether the calling screen's route is the focused one, and a count of its arrivals. Side-menu
- * screens stay mounted, so they learn here when they are shown again.
+ * Whether the calling screen's route is the focused one, and whether that changed since the
+ * previous rendering. Side-menu screens stay mounted, so they learn here when they are shown again.
  */
 export function useCurrentRouteStatus(): CurrentRouteStatus {
   const isCurrentRoute = useIsFocused();
-  const [seen, setSeen] = useState(NEVER_SEEN);
-  if (seen.isCurrentRoute === isCurrentRoute) return seen;
-  // Worked out here as well, so this rendering and the one the update asks for agree.
-  const status = { isCurrentRoute, arrivals: seen.arrivals + (isCurrentRoute ? 1 : 0) };
-  setSeen(status);
-  return status;
+  const wasCurrentRoute = usePrevious(isCurrentRoute);
+  return {
+    isCurrentRoute,
+    wasCurrentRoute,
+    becameCurrentRoute: !wasCurrentRoute && isCurrentRoute,
+    lostCurrentRoute: !!wasCurrentRoute && !isCurrentRoute,
+  };
 }

@@ -78,10 +78,7 @@ function CategoriesList({ categories, onSelectCategory }: CategoriesListProps) {
   const list = useRef<FlatList<ModuleCategoryEntry>>(null);
   const [currentId, setCurrentId] = useState(categories[0]?.id);
   const [lastFocused, setLastFocused] = useState<TouchableElement | null>(null);
-  const { arrivals } = useCurrentRouteStatus();
-  // The route's arrival that a row last took focus at: until one does, the current row asks.
-  const [focusedAtArrival, setFocusedAtArrival] = useState(0);
-  const preferredFocusPending = arrivals !== focusedAtArrival;
+  const { becameCurrentRoute } = useCurrentRouteStatus();
   usePageViewed(CATEGORIES_PAGE_ID);
 
   const onRowFocus = useCallback(
@@ -90,10 +87,9 @@ function CategoriesList({ categories, onSelectCategory }: CategoriesListProps) {
       list.current?.scrollToOffset({ offset: index * CATEGORY_ROW_PITCH, animated: true });
       setCurrentId(id);
       setLastFocused(element);
-      setFocusedAtArrival(arrivals);
       navigation.setOptions({ rightFocusDestination: element });
     },
-    [arrivals, categories, navigation],
+    [categories, navigation],
   );
 
   const renderItem = useCallback(
@@ -101,12 +97,12 @@ function CategoriesList({ categories, onSelectCategory }: CategoriesListProps) {
       <Category
         id={item.id}
         titleArtUrl={item.titleArtUrl}
-        hasTVPreferredFocus={preferredFocusPending && item.id === currentId}
+        hasTVPreferredFocus={becameCurrentRoute && item.id === currentId}
         onFocus={onRowFocus}
         onPress={onSelectCategory}
       />
     ),
-    [preferredFocusPending, currentId, onRowFocus, onSelectCategory],
+    [becameCurrentRoute, currentId, onRowFocus, onSelectCategory],
   );
 
   const backgroundUrl = categories.find((category) => category.id === currentId)?.page

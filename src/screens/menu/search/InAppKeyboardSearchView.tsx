@@ -43,12 +43,12 @@ export function InAppKeyboardSearchView({
     firstKeyRef.current = element;
     setFirstKey(element);
   }, []);
-  const { arrivals } = useCurrentRouteStatus();
+  const { becameCurrentRoute } = useCurrentRouteStatus();
 
   // On mount and on every return to the route, focus starts on the keyboard again.
   useEffect(() => {
-    if (arrivals > 0) firstKeyRef.current?.requestTVFocus();
-  }, [arrivals]);
+    if (becameCurrentRoute) firstKeyRef.current?.requestTVFocus();
+  }, [becameCurrentRoute]);
 
   return (
     <View style={sharedStyles.container} pointerEvents="box-none">

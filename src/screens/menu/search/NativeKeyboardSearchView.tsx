@@ -3,7 +3,6 @@ import { StyleSheet, TVFocusGuideView, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
-import { useLiveRef } from '@/core/hooks';
 import { tC } from '@/i18n/tC';
 import { LinearGradient } from '@/platform/LinearGradient';
 import { scaleY } from '@/ui/scaling';
@@ -18,8 +17,8 @@ export interface NativeKeyboardSearchViewProps {
   noResult: boolean;
   /** The field takes focus back when the system keyboard closes. */
   restoreFocusOnInput: boolean;
-  /** The route's arrivals: at each one, focus returns to the field while it takes focus back. */
-  routeArrivals: number;
+  /** True at the rendering at which focus should return to the field. */
+  requestInputFocus: boolean;
   onChangeText: (text: string) => void;
   onSubmit: () => void;
   onInputFocus: (element: TouchableElement | null) => void;
@@ -30,7 +29,7 @@ export function NativeKeyboardSearchView({
   searchText,
   noResult,
   restoreFocusOnInput,
-  routeArrivals,
+  requestInputFocus,
   onChangeText,
   onSubmit,
   onInputFocus,
@@ -40,10 +39,9 @@ export function NativeKeyboardSearchView({
   const fieldRef = useRef<TouchableElement | null>(null);
   const [inputFocused, setInputFocused] = useState(false);
 
-  const restoreFocusOnInputRef = useLiveRef(restoreFocusOnInput);
   useEffect(() => {
-    if (routeArrivals > 0 && restoreFocusOnInputRef.current) fieldRef.current?.requestTVFocus();
-  }, [routeArrivals, restoreFocusOnInputRef]);
+    if (requestInputFocus) fieldRef.current?.requestTVFocus();
+  }, [requestInputFocus]);
 
   return (
     <View style={sharedStyles.container} pointerEvents="box-none">

@@ -20,7 +20,7 @@ export function SearchNativeKeyboard({
   onSearch,
 }: SearchVariantProps) {
   const drawerStatus = useDrawerStatus();
-  const { isCurrentRoute, arrivals } = useCurrentRouteStatus();
+  const { isCurrentRoute, becameCurrentRoute } = useCurrentRouteStatus();
   const [typing, setTyping] = useState(false);
   if (loading && typing) setTyping(false);
 
@@ -44,7 +44,7 @@ export function SearchNativeKeyboard({
       searchText={searchText}
       noResult={noResult}
       restoreFocusOnInput={restoreFocusOnInput}
-      routeArrivals={arrivals}
+      requestInputFocus={becameCurrentRoute && restoreFocusOnInput}
       onChangeText={onTextChange}
       onSubmit={() => onSearch(searchText)}
       onInputFocus={(element) => {

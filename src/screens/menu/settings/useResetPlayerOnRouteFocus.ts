@@ -11,8 +11,8 @@ import { useCurrentRouteStatus } from '../useCurrentRouteStatus';
  */
 export function useResetPlayerOnRouteFocus(): void {
   const { reset } = usePictavoActions();
-  const { arrivals } = useCurrentRouteStatus();
+  const { becameCurrentRoute } = useCurrentRouteStatus();
   useLayoutEffect(() => {
-    if (arrivals > 0) reset();
-  }, [arrivals, reset]);
+    if (becameCurrentRoute) reset();
+  }, [becameCurrentRoute, reset]);
 }
