@@ -1,12 +1,9 @@
-import type { ReactNode } from 'react';
-
-import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 
 import { userAccountActions } from '@/app/store/userAccountSlice';
 import { createGraphQLTestStore } from '@/testing/graphqlTestStore';
+import { createProviders } from '@/testing/renderWithProviders';
 import { type IssuedTokens, runStandInProcess } from '@/testing/standInProcess';
 
 import { createGraphQLClient } from './createGraphQLClient';
@@ -21,11 +18,7 @@ async function setUp({ signedIn }: { signedIn: boolean }) {
     store.dispatch(userAccountActions.setTokens(await standIn.admin<IssuedTokens>('tokens/issue')));
   }
   const client = createGraphQLClient({ store, setNetworkError: vi.fn() });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    </Provider>
-  );
+  const { Providers: wrapper } = createProviders({ store, client });
   return {
     preload: () => preloadUserProfile(client, store),
     renderProfile: () => renderHook(() => useUserProfileQuery(), { wrapper }),

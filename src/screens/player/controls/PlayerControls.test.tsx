@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { OstrelPictavo } from '@/core/player/OstrelPictavo';
@@ -8,11 +7,11 @@ import { i18n } from '@/i18n/i18n';
 import { tC } from '@/i18n/tC';
 import { pressBackKey } from '@/platform/tv/backKey';
 import { handleRemoteEvent } from '@/platform/tv/remoteEvents';
-import { PictavoActionsContext } from '@/player/PictavoActionsContext';
 import { pictavoActions } from '@/player/pictavoSlice';
 import type { FakeOstrelPictavo } from '@/testing/fakeOstrelPictavo';
 import { createPictavoTestStore } from '@/testing/pictavoTestStore';
 import { createPlayerActionMocks } from '@/testing/playerActionsDouble';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import type { PlayerControlsProps } from '../playerSlotProps';
 import { PlayerControls } from './PlayerControls';
@@ -24,20 +23,17 @@ function renderControls(props: Partial<PlayerControlsProps> = {}) {
   const store = createPictavoTestStore();
   const actions = createPlayerActionMocks();
   const callbacks = { onSliderFocus: vi.fn(), onSliderBlur: vi.fn() };
-  render(
-    <Provider store={store}>
-      <PictavoActionsContext.Provider value={actions}>
-        <PlayerControls
-          uiVisible
-          sliderFocused={false}
-          playButtonIsPreferredFocus={false}
-          initialPosition={12.5}
-          assetDuration="5820"
-          {...callbacks}
-          {...props}
-        />
-      </PictavoActionsContext.Provider>
-    </Provider>,
+  renderWithProviders(
+    <PlayerControls
+      uiVisible
+      sliderFocused={false}
+      playButtonIsPreferredFocus={false}
+      initialPosition={12.5}
+      assetDuration="5820"
+      {...callbacks}
+      {...props}
+    />,
+    { store, playerActions: actions },
   );
   const setStatus = (status: 'playing' | 'paused') =>
     act(() => {

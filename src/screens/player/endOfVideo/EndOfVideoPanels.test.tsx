@@ -1,19 +1,15 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContext } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { PLAYER_RECOMMENDATIONS_QUERY } from '@/core/graphql/documents/moduleDocuments';
-import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 import { pressBackKey } from '@/platform/tv/backKey';
-import { PictavoActionsContext } from '@/player/PictavoActionsContext';
 import { useAnimationClock } from '@/testing/animationClock';
 import { completeQueryData } from '@/testing/completeQueryData';
 import { createFakeScreenNavigation } from '@/testing/fakeScreenNavigation';
 import { createHeroStore } from '@/testing/heroTestBed';
 import { createKeepingStatsSender } from '@/testing/keepingStatsSender';
 import { createPlayerActionsDouble } from '@/testing/playerActionsDouble';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { createScriptedGraphQLClient } from '@/testing/scriptedGraphQLClient';
 
 import type { EndOfVideoPanelsProps } from '../playerSlotProps';
@@ -40,33 +36,29 @@ function renderPanels(props: Partial<EndOfVideoPanelsProps>) {
   const screenNavigation = { ...createFakeScreenNavigation(true).navigation, ...navigation };
   const onVisibilityChange = vi.fn();
   const element = (next: Partial<EndOfVideoPanelsProps>) => (
-    <Provider store={createHeroStore()}>
-      <NavigationContext.Provider value={screenNavigation as never}>
-        <ApolloProvider client={client}>
-          <StatsEventSenderContext.Provider value={createKeepingStatsSender().sender}>
-            <PictavoActionsContext.Provider value={createPlayerActionsDouble().actions}>
-              <EndOfVideoPanels
-                parentOrOriginalAsset={{ id: 'film' }}
-                playableAsset={{}}
-                assetContext={{ positionInPage: 2, moduleId: 'row', positionInCollection: 4 }}
-                loaded
-                played
-                ended={false}
-                creditsPlaying={false}
-                goBackToDetail={() => true}
-                startMainMedia={vi.fn(() => Promise.resolve())}
-                setCurtains={vi.fn()}
-                onVisibilityChange={onVisibilityChange}
-                {...next}
-              />
-            </PictavoActionsContext.Provider>
-          </StatsEventSenderContext.Provider>
-        </ApolloProvider>
-      </NavigationContext.Provider>
-    </Provider>
+    <EndOfVideoPanels
+      parentOrOriginalAsset={{ id: 'film' }}
+      playableAsset={{}}
+      assetContext={{ positionInPage: 2, moduleId: 'row', positionInCollection: 4 }}
+      loaded
+      played
+      ended={false}
+      creditsPlaying={false}
+      goBackToDetail={() => true}
+      startMainMedia={vi.fn(() => Promise.resolve())}
+      setCurtains={vi.fn()}
+      onVisibilityChange={onVisibilityChange}
+      {...next}
+    />
   );
   let current = props;
-  const view = render(element(props));
+  const view = renderWithProviders(element(props), {
+    store: createHeroStore(),
+    client,
+    navigation: screenNavigation as never,
+    statsSender: createKeepingStatsSender().sender,
+    playerActions: createPlayerActionsDouble().actions,
+  });
   return {
     navigation,
     onVisibilityChange,

@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { userProfileActions } from '@/app/store/userProfileSlice';
 import { advanceAnimationClock as advance, useAnimationClock } from '@/testing/animationClock';
 import { controlImagePrefetch, createHeroStore } from '@/testing/heroTestBed';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import type { AssetNextEpisode } from '../PlayerAsset';
 import {
@@ -29,19 +29,17 @@ function renderPanel(props: Partial<PlayerContinuousPlaybackProps>, continuousPl
     onNextEpisodePress: vi.fn(),
   };
   const element = (next: Partial<PlayerContinuousPlaybackProps>) => (
-    <Provider store={store}>
-      <PlayerContinuousPlayback
-        visible={false}
-        completed={false}
-        nextEpisode={NEXT}
-        parentImageUrl="https://img.test/series/{width}x{height}.jpg"
-        {...handlers}
-        {...next}
-      />
-    </Provider>
+    <PlayerContinuousPlayback
+      visible={false}
+      completed={false}
+      nextEpisode={NEXT}
+      parentImageUrl="https://img.test/series/{width}x{height}.jpg"
+      {...handlers}
+      {...next}
+    />
   );
   let current = props;
-  const view = render(element(props));
+  const view = renderWithProviders(element(props), { store });
   return {
     ...handlers,
     update: (next: Partial<PlayerContinuousPlaybackProps>) => {

@@ -1,7 +1,4 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContext } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ASSET_QUERY } from '@/core/graphql/documents/assetDocuments';
@@ -9,10 +6,7 @@ import { PLAYER_RECOMMENDATIONS_QUERY } from '@/core/graphql/documents/moduleDoc
 import { OstrelPictavo } from '@/core/player/OstrelPictavo';
 import { AssetIdContext } from '@/core/statistics/AssetIdContext';
 import { StatsCollectionViewedEvent } from '@/core/statistics/StatsCollectionViewedEvent';
-import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
-import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
 import { handleRemoteEvent } from '@/platform/tv/remoteEvents';
-import { PictavoActionsContext } from '@/player/PictavoActionsContext';
 import { useAnimationClock } from '@/testing/animationClock';
 import { completeQueryData } from '@/testing/completeQueryData';
 import type { FakeOstrelPictavo } from '@/testing/fakeOstrelPictavo';
@@ -21,6 +15,7 @@ import { film } from '@/testing/heroFixtures';
 import { controlImagePrefetch, createHeroStore } from '@/testing/heroTestBed';
 import { createKeepingStatsSender } from '@/testing/keepingStatsSender';
 import { createPlayerActionsDouble } from '@/testing/playerActionsDouble';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { createScriptedGraphQLClient } from '@/testing/scriptedGraphQLClient';
 
 import { PlayerRecommendations, type PlayerRecommendationsProps } from './PlayerRecommendations';
@@ -95,23 +90,18 @@ function renderRecommendations({
     );
   }
   const element = (shown: boolean) => (
-    <Provider store={store}>
-      <NavigationContext.Provider value={screenNavigation as never}>
-        <ApolloProvider client={client}>
-          <StatsEventSenderContext.Provider value={stats.sender}>
-            <StatsPageIdContext.Provider value="/watch/film">
-              <AssetIdContext.Provider value="film">
-                <PictavoActionsContext.Provider value={actions}>
-                  {shown && <Screen ended={videoEnded} />}
-                </PictavoActionsContext.Provider>
-              </AssetIdContext.Provider>
-            </StatsPageIdContext.Provider>
-          </StatsEventSenderContext.Provider>
-        </ApolloProvider>
-      </NavigationContext.Provider>
-    </Provider>
+    <AssetIdContext.Provider value="film">
+      {shown && <Screen ended={videoEnded} />}
+    </AssetIdContext.Provider>
   );
-  const view = render(element(true));
+  const view = renderWithProviders(element(true), {
+    store,
+    client,
+    navigation: screenNavigation as never,
+    statsSender: stats.sender,
+    statsPageId: '/watch/film',
+    playerActions: actions,
+  });
   return {
     operations,
     stats,

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { i18n } from '@/i18n/i18n';
@@ -8,6 +7,7 @@ import { handleRemoteEvent } from '@/platform/tv/remoteEvents';
 import type { HeroMode } from '@/screens/pages/hero';
 import { advanceAnimationClock as advance, useAnimationClock } from '@/testing/animationClock';
 import { createHeroStore, reportPlayerStatus } from '@/testing/heroTestBed';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import {
   PlayerRecommendationsChoices,
@@ -41,19 +41,17 @@ function renderChoices(props: Partial<PlayerRecommendationsChoicesProps> = {}) {
     onCountdownEnd: vi.fn(),
   };
   const element = (next: Partial<PlayerRecommendationsChoicesProps>) => (
-    <Provider store={store}>
-      <PlayerRecommendationsChoices
-        activeAssetId={undefined}
-        assets={ASSETS}
-        mode="metadata-with-trailer"
-        transitioning={false}
-        canPlayTrailers={false}
-        {...handlers}
-        {...next}
-      />
-    </Provider>
+    <PlayerRecommendationsChoices
+      activeAssetId={undefined}
+      assets={ASSETS}
+      mode="metadata-with-trailer"
+      transitioning={false}
+      canPlayTrailers={false}
+      {...handlers}
+      {...next}
+    />
   );
-  const view = render(element(props));
+  const view = renderWithProviders(element(props), { store });
   return {
     store,
     ...handlers,

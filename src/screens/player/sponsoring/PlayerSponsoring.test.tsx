@@ -1,5 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import type { AssetV2 } from '@/core/assets/assetTypes';
@@ -11,6 +10,7 @@ import { pictavoActions } from '@/player/pictavoSlice';
 import { advanceAnimationClock, useAnimationClock } from '@/testing/animationClock';
 import type { FakeOstrelPictavo } from '@/testing/fakeOstrelPictavo';
 import { createPictavoTestStore } from '@/testing/pictavoTestStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { PlayerSponsoring } from './PlayerSponsoring';
 
@@ -38,10 +38,9 @@ function renderSponsoring(asset = ASSET, ignoreStartSponsors = false) {
       store.dispatch(pictavoActions.update({ _pictavoStatus: status }));
     });
   setStatus('playing');
-  render(
-    <Provider store={store}>
-      <PlayerSponsoring asset={asset} ignoreStartSponsors={ignoreStartSponsors} opacity={1} />
-    </Provider>,
+  renderWithProviders(
+    <PlayerSponsoring asset={asset} ignoreStartSponsors={ignoreStartSponsors} opacity={1} />,
+    { store },
   );
   let position = 0;
   /** Plays on for `ms`, reporting progress every 500 ms as the player does. */
