@@ -6,7 +6,10 @@ const ROWS_DRAWN_BELOW = 3;
 
 export interface FocusedRowStore {
   get: () => number;
-  /** Moves the drawn rows in a task after the focus event, never held up by the list's redraw. */
+  /**
+   * Moves the drawn rows in a task after the focus event, never held up by the list's redraw; at
+   * once when presses outran that task up to the last row drawn.
+   */
   follow: (index: number) => void;
   set: (index: number) => void;
   subscribe: (listener: () => void) => () => void;
@@ -27,7 +30,11 @@ export function useFocusedRowStore(): FocusedRowStore {
       get: () => focused,
       follow: (index: number) => {
         clearTimeout(timer);
-        timer = setTimeout(() => set(index), 0);
+        // The row beyond the newly focused one is not drawn: the next press would find nothing.
+        const atEdge =
+          index + 1 > focused + ROWS_DRAWN_BELOW || index - 1 < focused - ROWS_DRAWN_ABOVE;
+        if (atEdge) set(index);
+        else timer = setTimeout(() => set(index), 0);
       },
       set,
       subscribe: (listener: () => void) => {
