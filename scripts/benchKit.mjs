@@ -1,7 +1,7 @@
 // What the measurement modules of scripts/bench/ share: opening the app signed in on a fresh
 // profile at a CPU throttle, timing a key press to its painted focus, holding a key, and reading
 // heap, listeners and detached nodes after a garbage collection.
-/* global window, document, requestAnimationFrame, MutationObserver, NodeFilter -- used inside the page */
+/* global window, document, requestAnimationFrame, MutationObserver, NodeFilter, scheduler -- used inside the page */
 
 export const median = (values) => quantile(values, 0.5);
 
@@ -198,36 +198,59 @@ export async function openPlayer(browser, { standIn, throttle, film }) {
   return app;
 }
 
+// Below the remote's long-press threshold, after which a held key repeats.
+const HELD_AFTER_MS = 400;
+
 /**
- * Presses a key and answers the time from its keydown to the first paint after focus moved, or
- * null when focus did not move within `timeout`.
+ * Presses a key and answers the time from its keydown to the end of the first frame drawn after
+ * focus moved, or null when focus did not move within `timeout`.
  */
 export async function timedPress(page, key, { timeout = 2000, settle = 250 } = {}) {
   await page.evaluate((wait) => {
     const bench = window.__bench;
-    bench.pressed = new Promise((resolve) => {
-      let downAt = null;
-      const start = document.activeElement;
-      const onKey = (event) => {
-        if (downAt === null) downAt = event.timeStamp;
-      };
-      const done = (moved) => {
-        window.removeEventListener('keydown', onKey, true);
-        document.removeEventListener('focusin', onFocus, true);
-        clearTimeout(timer);
-        if (!moved) return resolve(null);
-        bench.afterNextPaint().then((at) => resolve(at - downAt));
-      };
-      const onFocus = () => {
-        if (document.activeElement !== start) done(true);
-      };
-      const timer = setTimeout(() => done(false), wait);
-      window.addEventListener('keydown', onKey, true);
-      document.addEventListener('focusin', onFocus, true);
+    bench.keyHandled = new Promise((handled) => {
+      bench.pressed = new Promise((resolve) => {
+        let downAt = null;
+        const start = document.activeElement;
+        const onKey = (event) => {
+          if (downAt !== null) return;
+          downAt = event.timeStamp;
+          // A direction key moves focus within its own handling, or not at all.
+          setTimeout(() => handled(document.activeElement !== start), 0);
+        };
+        const done = (moved) => {
+          window.removeEventListener('keydown', onKey, true);
+          document.removeEventListener('focusin', onFocus, true);
+          clearTimeout(timer);
+          handled(moved);
+          if (!moved) return resolve(null);
+          // The frame's own rendering follows its animation frame callbacks; a task of the
+          // highest priority posted from there runs once it is done, ahead of the page's queued
+          // network, timer and message tasks, which a posted message waits behind.
+          requestAnimationFrame(() =>
+            scheduler.postTask(() => resolve(performance.now() - downAt), {
+              priority: 'user-blocking',
+            }),
+          );
+        };
+        const onFocus = () => {
+          if (document.activeElement !== start) done(true);
+        };
+        const timer = setTimeout(() => done(false), wait);
+        window.addEventListener('keydown', onKey, true);
+        document.addEventListener('focusin', onFocus, true);
+      });
     });
   }, timeout);
-  await page.keyboard.press(key);
-  const latency = await page.evaluate(() => window.__bench.pressed);
+  // Released once the frame is drawn, as a remote's key is held for a while: a keyup sent at once
+  // lands in that frame, and the browser draws another one for it before any task runs. Released
+  // at once when focus stays, and before the key would count as held.
+  await page.keyboard.down(key);
+  const moved = await page.evaluate(() => window.__bench.keyHandled);
+  const pressed = page.evaluate(() => window.__bench.pressed);
+  if (moved) await Promise.race([pressed, new Promise((wait) => setTimeout(wait, HELD_AFTER_MS))]);
+  await page.keyboard.up(key);
+  const latency = await pressed;
   // Let the focus look's animations settle before the next press, as a viewer's pace does.
   await page.waitForTimeout(settle);
   return latency;
