@@ -243,6 +243,9 @@ export function HorizontalList<Item extends { key: string }, Notice extends Hori
     [itemHeight, itemWidth, look, renderItem, onFocus, register, forget],
   );
 
+  // The row's list is a pure component: a focus that flips the left trap must not redraw its cells.
+  const contentContainerStyle = useMemo(() => ({ paddingLeft }), [paddingLeft]);
+
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({
       length: index === data.length ? WINDOW_WIDTH : itemWidth,
@@ -265,7 +268,7 @@ export function HorizontalList<Item extends { key: string }, Notice extends Hori
         windowSize={WINDOW_SIZE}
         initialNumToRender={Math.ceil(WINDOW_WIDTH / itemWidth) + 1}
         initialScrollIndex={activeIndex < data.length ? activeIndex : undefined}
-        contentContainerStyle={{ paddingLeft }}
+        contentContainerStyle={contentContainerStyle}
         style={styles.list}
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
