@@ -48,7 +48,14 @@ export function SplashProvider({ children, onDone }: SplashProviderProps) {
     onDone?.();
   }, [done, onDone]);
 
-  const hide = useCallback(() => setHidden(true), []);
+  // Screens call hide on every focus: each further call of the setter would queue an update
+  // that this provider, rendered again only rarely, keeps for good.
+  const hideCalled = useRef(false);
+  const hide = useCallback(() => {
+    if (hideCalled.current) return;
+    hideCalled.current = true;
+    setHidden(true);
+  }, []);
   const onAnimationFinish = useCallback(() => setCompleted(true), []);
   const value = useMemo<SplashContextValue>(() => ({ completed, hide }), [completed, hide]);
 
