@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { ModuleType } from '@/core/graphql/ModuleType';
 
+import { type ModuleEntryLookStore, useModuleEntryLook } from './moduleEntryLook';
 import { getModuleOpacity } from './moduleListLayout';
 import { AssetPromoModule } from './modules/AssetPromoModule';
 import { CategoriesModule } from './modules/CategoriesModule';
@@ -9,7 +10,6 @@ import { ListModule } from './modules/ListModule';
 import {
   isCategoriesModuleItem,
   isListModuleItem,
-  type ModuleItem,
   type ModuleItemFocusHandler,
   type PageModule,
 } from './moduleTypes';
@@ -17,11 +17,8 @@ import {
 export interface ModuleListEntryProps {
   module: PageModule;
   index: number;
-  active: boolean;
-  metadataHidden: boolean;
-  /** The item last focused in this module. */
-  remembered: ModuleItem | undefined;
-  hasTVPreferredFocusOnActiveIndex: boolean;
+  /** Whether it is active, the item last focused in it, and whether it claims focus. */
+  look: ModuleEntryLookStore;
   paddingLeft: number;
   getFocusTime: () => number;
   onItemFocus: ModuleItemFocusHandler;
@@ -31,14 +28,13 @@ export interface ModuleListEntryProps {
 function ModuleListEntryView({
   module,
   index,
-  active,
-  metadataHidden,
-  remembered,
-  hasTVPreferredFocusOnActiveIndex,
+  look,
   paddingLeft,
   getFocusTime,
   onItemFocus,
 }: ModuleListEntryProps) {
+  const { active, remembered, hasTVPreferredFocusOnActiveIndex, metadataHidden } =
+    useModuleEntryLook(look, index, module.id);
   const opacity = getModuleOpacity(active, metadataHidden);
   if (module.type === ModuleType.assetPromo) {
     return (

@@ -43,6 +43,7 @@ import {
   ModulesHero,
   useHero,
 } from './hero';
+import { useModuleEntryLookStore } from './moduleEntryLook';
 import { ModuleListEntry } from './ModuleListEntry';
 import {
   BLANK_MODULE_TYPE,
@@ -226,6 +227,22 @@ export function Modules({
   const { activeItem, activeModuleIndex, lastActiveItemByModuleId, mustRefreshFocus } = state;
   useLayoutEffect(() => focusedRow.set(activeModuleIndex), [focusedRow, activeModuleIndex]);
   const metadataHidden = mode === 'trailer-with-title';
+  const entryLook = useModuleEntryLookStore({
+    activeModuleIndex,
+    lastActiveItemByModuleId,
+    mustRefreshFocus,
+    metadataHidden,
+  });
+  useLayoutEffect(
+    () =>
+      entryLook.set({
+        activeModuleIndex,
+        lastActiveItemByModuleId,
+        mustRefreshFocus,
+        metadataHidden,
+      }),
+    [entryLook, activeModuleIndex, lastActiveItemByModuleId, mustRefreshFocus, metadataHidden],
+  );
   const activeEntry = data?.[activeModuleIndex];
   const heroItem = useMemo(() => getHeroItem(activeItem, activeEntry), [activeItem, activeEntry]);
 
@@ -273,10 +290,7 @@ export function Modules({
             <ModuleListEntry
               module={entry}
               index={index}
-              active={index === activeModuleIndex}
-              metadataHidden={metadataHidden}
-              remembered={lastActiveItemByModuleId[entry.id]}
-              hasTVPreferredFocusOnActiveIndex={index === activeModuleIndex && mustRefreshFocus}
+              look={entryLook}
               paddingLeft={paddingLeft}
               getFocusTime={getFocusTime}
               onItemFocus={onItemFocus}
@@ -285,16 +299,7 @@ export function Modules({
         )}
       </View>
     ),
-    [
-      activeModuleIndex,
-      lastActiveItemByModuleId,
-      mustRefreshFocus,
-      paddingLeft,
-      metadataHidden,
-      getFocusTime,
-      onItemFocus,
-      focusedRow,
-    ],
+    [paddingLeft, getFocusTime, onItemFocus, focusedRow, entryLook],
   );
 
   const getItemLayout = useCallback(
