@@ -202,16 +202,6 @@ export function HorizontalList<Item extends { key: string }, Notice extends Hori
   if (stillLate !== lateItems) setLateItems(stillLate);
   if (screenFocused && late && canControlFocus) setListKey((key) => key + 1);
 
-  // Read by the list at mount; later it only holds the drawn cells back while the list stands at
-  // its start, where this is left unset. Following focus, it would redraw the list and all its
-  // cells at each move.
-  const [mounted, setMounted] = useState({ listKey, activeIndex });
-  if (mounted.listKey !== listKey) setMounted({ listKey, activeIndex });
-  const initialScrollIndex =
-    activeIndex > 0 && mounted.activeIndex > 0 && mounted.activeIndex < data.length
-      ? mounted.activeIndex
-      : undefined;
-
   const register = useCallback(
     ({ ref, index }: HorizontalListNotice) => {
       if (!ref) return;
@@ -277,7 +267,7 @@ export function HorizontalList<Item extends { key: string }, Notice extends Hori
         getItemLayout={getItemLayout}
         windowSize={WINDOW_SIZE}
         initialNumToRender={Math.ceil(WINDOW_WIDTH / itemWidth) + 1}
-        initialScrollIndex={initialScrollIndex}
+        initialScrollIndex={activeIndex < data.length ? activeIndex : undefined}
         contentContainerStyle={contentContainerStyle}
         style={styles.list}
         scrollEnabled={false}
