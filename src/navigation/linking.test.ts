@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { NAVIGATION_LINKING, toNavigationPath } from './linking';
+import { NAVIGATION_LINKING, opensOnHomePage, toNavigationPath } from './linking';
 
 function stateOf(path: string) {
   const { getStateFromPath, config } = NAVIGATION_LINKING;
@@ -34,6 +34,21 @@ describe('toNavigationPath', () => {
     ['blanks are percent-encoded', '/a b', '/a%20b'],
   ])('%s', (_name, path, expected) => {
     expect(toNavigationPath(path)).toBe(expected);
+  });
+});
+
+describe('opensOnHomePage', () => {
+  it.each([
+    ['no link', null, true],
+    ['the served page with a query', 'http://127.0.0.1:4000/?platform=android', true],
+    ['the app scheme without a path', 'veltrano://veltrano.example', true],
+    ['a bare root path', '/', true],
+    ['a detail address', 'http://127.0.0.1:4000/detail/ab12', false],
+    ['a watch link of the app scheme', 'veltrano://veltrano.example/watch/ab12', false],
+    ['another page', 'https://veltrano.example/fiction', false],
+    ['a bare settings path', '/settings', false],
+  ])('%s', (_name, link, expected) => {
+    expect(opensOnHomePage(link)).toBe(expected);
   });
 });
 

@@ -28,6 +28,18 @@ export function toNavigationPath(path: string): string {
   return pathname;
 }
 
+/** Whether the app opened with this link (or with none) starts on its initial route, the home page. */
+export function opensOnHomePage(link: string | null): boolean {
+  if (!link) return true;
+  let path = link;
+  try {
+    path = new URL(link).pathname;
+  } catch {
+    // A bare path.
+  }
+  return toNavigationPath(path) === '/';
+}
+
 export const NAVIGATION_LINKING: LinkingOptions<RootStackParamList> = {
   prefixes: [
     `veltrano://${PUBLIC_WEB_HOST}`,

@@ -13,7 +13,6 @@ import { userAccountDerivator } from '@/app/store/userAccountSlice';
 import { userProfileActions } from '@/app/store/userProfileSlice';
 import { logCrashlytics } from '@/core/crashReporter/breadcrumbs';
 import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
-import { preloadUserProfile } from '@/core/graphql/preloadUserProfile';
 import { useLazyRef } from '@/core/hooks';
 import { OstrelPictavo } from '@/core/player/OstrelPictavo';
 import { StatsEventSenderProvider } from '@/core/statistics/StatsEventSenderProvider';
@@ -25,13 +24,14 @@ import { forgetLaunchLink } from '@/navigation/launchLink';
 import { SplashProvider } from '@/navigation/splash/SplashProvider';
 import { getDeviceLocale } from '@/platform/deviceLocale';
 import { addNetworkStateListener } from '@/platform/networkState';
-import { isAndroid, isTVOS } from '@/platform/platformFlavour';
+import { isTVOS } from '@/platform/platformFlavour';
 import { colors } from '@/ui/colors';
 import { Loading } from '@/ui/Loading';
 
 import { type AppActions, AppActionsContext } from './AppActionsContext';
 import { isAppStateResetDue } from './appStateReset';
 import { loadConfiguration } from './loadConfiguration';
+import { preloadHomePage } from './preloadHomePage';
 import { preloadLikelyCode } from './preloadLikelyCode';
 
 /**
@@ -110,9 +110,10 @@ export function UserApp() {
   useEffect(() => {
     if (!initDone || !configLoaded || started.current.profile) return;
     started.current.profile = true;
-    // On Android nothing beneath the splash exists while its animation plays: the interface
-    // root's first question, the profile, is asked meanwhile and then answered from the cache.
-    if (isAndroid && store.getState().config.tvSplashScreen) void preloadUserProfile(client, store);
+    // The screens' first questions go out at once: on Android nothing beneath the splash exists
+    // while its animation plays, and elsewhere the home page would ask only once the root has its
+    // profile and has drawn the navigation. Its screens then find the answers in the cache.
+    void preloadHomePage(client, store);
   }, [initDone, configLoaded, store, client]);
 
   useEffect(() => {

@@ -14,14 +14,16 @@ const SUPPORTED_MODULE_KINDS = [
 type SupportedKind = (typeof SUPPORTED_MODULE_KINDS)[number];
 
 /** Kinds the backend may add later (and its empty union member) are left out, order kept. */
+export function supportedModules<Module extends ModuleKind>(
+  modules: readonly (Module | null)[] | null | undefined,
+): (Module & OfKind<SupportedKind>)[] | undefined {
+  return modules?.filter((module): module is Module & OfKind<SupportedKind> =>
+    SUPPORTED_MODULE_KINDS.some((kind) => kind === module?.__typename),
+  );
+}
+
 export function useSupportedModules<Module extends ModuleKind>(
   modules: readonly (Module | null)[] | null | undefined,
 ): (Module & OfKind<SupportedKind>)[] | undefined {
-  return useMemo(
-    () =>
-      modules?.filter((module): module is Module & OfKind<SupportedKind> =>
-        SUPPORTED_MODULE_KINDS.some((kind) => kind === module?.__typename),
-      ),
-    [modules],
-  );
+  return useMemo(() => supportedModules(modules), [modules]);
 }
