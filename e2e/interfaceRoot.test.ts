@@ -60,23 +60,38 @@ async function waitForSessions(guestId: string, count: number) {
   }
 }
 
-/** For every profile request the page sends: whether the splash animation was still playing. */
-async function watchProfileRequests(page: Page) {
+/**
+ * For every request of the named operations and every picture the page sends: whether the splash
+ * animation was still playing.
+ */
+async function watchRequestsDuringAnimation(page: Page) {
   await page.addInitScript(() => {
-    const duringAnimation: boolean[] = [];
-    Object.assign(window, { __profileRequestsDuringAnimation: duringAnimation });
+    const duringAnimation: Record<string, boolean[]> = {};
+    Object.assign(window, { __requestsDuringAnimation: duringAnimation });
+    const animationPlaying = () =>
+      !!document.querySelector('[data-testid="splash-animation"]') &&
+      !document.querySelector('[data-testid="splash-spinner"]');
+    const note = (name: string) => (duringAnimation[name] ??= []).push(animationPlaying());
     const fetch = window.fetch.bind(window);
     window.fetch = (input, init) => {
-      if (typeof init?.body === 'string' && init.body.includes('"operationName":"UserProfile"')) {
-        duringAnimation.push(
-          !!document.querySelector('[data-testid="splash-animation"]') &&
-            !document.querySelector('[data-testid="splash-spinner"]'),
-        );
-      }
+      const operation = typeof init?.body === 'string' && /"operationName":"(\w+)"/.exec(init.body);
+      if (operation) note(operation[1]);
       return fetch(input, init);
     };
+    // A resource entry comes once its answer is in: the request began while the animation played
+    // if the answer came before its end.
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) note(new URL(entry.name).pathname);
+    }).observe({ type: 'resource' });
   });
 }
+
+const requestsDuringAnimation = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __requestsDuringAnimation: Record<string, boolean[]> })
+        .__requestsDuringAnimation,
+  );
 
 async function pressRetry(page: Page) {
   const retry = page.getByTestId('error-action');
@@ -103,20 +118,38 @@ describe.each<Flavour>(['android', 'tvos'])('the interface root on the %s flavou
       flavour,
       before: async (page) => {
         await seedSignedInAccount(page);
-        await watchProfileRequests(page);
+        await watchRequestsDuringAnimation(page);
       },
     });
     const { page } = app;
     await waitForSignedInGroup(page);
     await page.getByTestId('module-list').waitFor({ timeout: 20000 });
-    const duringAnimation = await page.evaluate(
-      () =>
-        (window as unknown as { __profileRequestsDuringAnimation: boolean[] })
-          .__profileRequestsDuringAnimation,
-    );
+    const duringAnimation = (await requestsDuringAnimation(page)).UserProfile;
     expect(duringAnimation.length).toBeGreaterThan(0);
     expect(duringAnimation).not.toContain(false);
   });
+
+  it.runIf(flavour === 'android')(
+    "asks for the home page and its first row's pictures while the splash animation plays, and the page not again",
+    async () => {
+      const app = await startApp(browser, {
+        flavour,
+        before: async (page) => {
+          await seedSignedInAccount(page);
+          await watchRequestsDuringAnimation(page);
+        },
+      });
+      const { page } = app;
+      await waitForSignedInGroup(page);
+      await page.getByTestId('module-list').waitFor({ timeout: 20000 });
+      const firstTeaser = page.locator('[data-testid^="teaser-home_hero-"] img').first();
+      const picture = new URL((await firstTeaser.getAttribute('src')) ?? '').pathname;
+      const duringAnimation = await requestsDuringAnimation(page);
+      expect(duringAnimation.Page.length).toBeGreaterThan(0);
+      expect(duringAnimation.Page).not.toContain(false);
+      expect(duringAnimation[picture]?.[0]).toBe(true);
+    },
+  );
 
   it('opens a Detail address at launch and on a reload; back from it lands on the home page', async () => {
     // A "/watch" link is read as "/detail", with the side menu beneath the linked screen.
