@@ -76,6 +76,9 @@ export function SideMenu({ state, navigation, descriptors }: SideMenuProps) {
     setRightDestinations({ ...rightDestinations, [selected]: rightFocusOption });
   }
   const rightDestination = selected ? rightDestinations[selected] : undefined;
+  // Read through a ref: an element that a closure of this rendering names stays alive in all of
+  // them, such as the opacity effect's cleanup, long after its row was let go.
+  const liveRightDestination = useLiveRef(rightDestination);
 
   // The router closes the status on every jump; an expanded menu opens it again.
   useEffect(() => {
@@ -109,7 +112,7 @@ export function SideMenu({ state, navigation, descriptors }: SideMenuProps) {
         target: state.key,
       });
     }
-    rightDestination?.requestTVFocus();
+    liveRightDestination.current?.requestTVFocus();
   };
   const liveEntryPress = useLiveRef(onEntryPress);
   // One set per entry for the menu's lifetime: an entry is drawn again only when its look changes.
