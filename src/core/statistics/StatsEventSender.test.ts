@@ -286,6 +286,14 @@ describe('StatsEventSender', () => {
     expect(gateway.requests.map((request) => request.init.keepalive)).toEqual([true, false]);
   });
 
+  it.each([200, 503])('lets go of the answer to a batch (%i), read or not', async (status) => {
+    const answer = new Response('{}', { status });
+    vi.stubGlobal('fetch', async () => answer);
+    const sender = new StatsEventSender(context, URL, 'key', { debounceInterval: 0, safe: false });
+    await report(sender, page('a'));
+    expect(answer.bodyUsed).toBe(true);
+  });
+
   it.each([
     ['signed in', { userId: 'sub-1', profileId: 'p-1' }, true],
     ['no profile id', { userId: 'sub-1' }, false],

@@ -86,6 +86,9 @@ export class StatsEventSender {
         },
         body,
       });
+      // Unread, the answer keeps its keep-alive request in flight: once those add up to the
+      // browser's keep-alive quota, every later batch fails to go out.
+      void response.body?.cancel().catch(() => undefined);
       if (!response.ok) {
         throw new Error(
           `Response not ok: ${JSON.stringify({ status: response.status, statusText: response.statusText })}`,
