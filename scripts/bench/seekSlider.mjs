@@ -1,12 +1,13 @@
 // A held right on the player's seek slider: the share of animation frames over 20 ms while the
-// key is held for 3 s, and how often the cursor still moves after the release.
-/* global window, document, requestAnimationFrame -- used inside the page */
+// key is held for 3 s, and how often the cursor still steps after the release.
+/* global window, document, MutationObserver -- used inside the page */
 import { holdKey, median, openPlayer } from '../benchKit.mjs';
 
 const RUNS = 3;
 // A film per throttle that no other bench plays: the runs of one throttle resume each other.
 const FILMS = { 1: 'doc-salt-roads', 4: 'doc-bees' };
 const CURSOR = '[data-testid="slider-cursor"]';
+const LABEL = '[data-testid="slider-elapsed"]';
 
 /** Right with the overlay hidden gives the slider focus; its fades settle before the hold. */
 async function focusSlider(page) {
@@ -20,32 +21,55 @@ async function focusSlider(page) {
   await page.waitForTimeout(1000);
 }
 
-/** Counts the frames in which the cursor's disc moved, before and after the key's release. */
+/**
+ * Counts the cursor's steps before and after the key's release. A step is a write of the disc's
+ * place that a new time in the cursor's label follows. Writes are seen in the task that made them
+ * and the release is the keyup as the page got it, so a step is told by its cause, not by the
+ * frame that painted it. A write that the label does not follow is no step: the stream's
+ * duration, known to the millisecond only once its last segment is in, may come during or after
+ * the hold and shifts the disc by part of a pixel while the cursor keeps its time.
+ */
 async function watchCursor(page) {
-  await page.evaluate((selector) => {
-    // The disc is the nearest ancestor that the slider moves along the bar.
-    let disc = document.querySelector(selector);
-    while (disc && !disc.style.transform) disc = disc.parentElement;
-    const watch = (window.__seekCursor = { moves: 0, movesAfterRelease: 0, on: true });
-    let last = disc?.style.transform;
-    const loop = () => {
-      if (!watch.on) return;
-      const now = disc?.style.transform;
-      if (now !== last) {
-        if (window.__bench.frames?.released) watch.movesAfterRelease += 1;
-        else watch.moves += 1;
-        last = now;
-      }
-      requestAnimationFrame(loop);
-    };
-    requestAnimationFrame(loop);
-  }, CURSOR);
-  return async () =>
-    page.evaluate(() => {
-      const watch = window.__seekCursor;
-      watch.on = false;
-      return { moves: watch.moves, movesAfterRelease: watch.movesAfterRelease };
-    });
+  await page.evaluate(
+    ({ cursor, label }) => {
+      // The disc is the nearest ancestor that the slider moves along the bar.
+      let disc = document.querySelector(cursor);
+      while (disc && !disc.style.transform) disc = disc.parentElement;
+      const text = document.querySelector(label);
+      const steps = { before: 0, after: 0 };
+      let released = false;
+      const onKeyUp = (event) => {
+        if (event.key === 'ArrowRight') released = true;
+      };
+      window.addEventListener('keyup', onKeyUp, true);
+      let place = disc?.style.transform;
+      let time = text?.textContent;
+      // The last write not yet followed by a new time: whether it came after the release.
+      let pending = null;
+      const observer = new MutationObserver((records) => {
+        for (const record of records) {
+          if (record.target === disc) {
+            if (disc.style.transform === place) continue;
+            place = disc.style.transform;
+            pending = { released };
+          } else if (text.textContent !== time) {
+            time = text.textContent;
+            if (pending) steps[pending.released ? 'after' : 'before'] += 1;
+            pending = null;
+          }
+        }
+      });
+      if (disc) observer.observe(disc, { attributes: true, attributeFilter: ['style'] });
+      if (text) observer.observe(text, { subtree: true, childList: true, characterData: true });
+      window.__seekCursor = () => {
+        observer.disconnect();
+        window.removeEventListener('keyup', onKeyUp, true);
+        return { moves: steps.before, movesAfterRelease: steps.after };
+      };
+    },
+    { cursor: CURSOR, label: LABEL },
+  );
+  return async () => page.evaluate(() => window.__seekCursor());
 }
 
 export async function measure(bench) {
