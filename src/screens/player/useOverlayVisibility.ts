@@ -31,17 +31,28 @@ export function useOverlayVisibility({
   const [autoHideTimerRef, clearAutoHide] = useTimeoutRef();
   const autoHideAllowedRef = useLiveRef(autoHideAllowed);
 
+  // Starts the auto-hide anew; false while a hide is locked in.
+  const armAutoHide = useCallback(() => {
+    clearAutoHide();
+    if (hideLock.current) return false;
+    if (autoHideAllowedRef.current) {
+      autoHideTimerRef.current = setTimeout(() => setUiShown(false), AUTO_HIDE_DELAY_MS);
+    }
+    return true;
+  }, [autoHideTimerRef, autoHideAllowedRef, clearAutoHide]);
+
   const showUi = useCallback(
     (show = true) => {
+      if (show) {
+        if (armAutoHide()) setUiShown(true);
+        return;
+      }
       clearAutoHide();
       if (hideLock.current) return;
-      if (show && autoHideAllowedRef.current) {
-        autoHideTimerRef.current = setTimeout(() => setUiShown(false), AUTO_HIDE_DELAY_MS);
-      }
-      if (!show) hideLock.current = true;
-      setUiShown(show);
+      hideLock.current = true;
+      setUiShown(false);
     },
-    [autoHideTimerRef, autoHideAllowedRef, clearAutoHide],
+    [armAutoHide, clearAutoHide],
   );
 
   const hideUi = useCallback(() => {
@@ -54,13 +65,15 @@ export function useOverlayVisibility({
     if (!uiVisible) hideLock.current = false;
   });
 
+  // The overlay is up already: only its timer starts again, with no state set for a rendering
+  // that would change nothing.
   useDidUpdate(() => {
     if (!autoHideAllowed) clearAutoHide();
-    else if (uiVisible) showUi();
+    else if (uiVisible) armAutoHide();
   }, [autoHideAllowed]);
 
   useDidUpdate(() => {
-    if (uiVisible && autoHideAllowed) showUi();
+    if (uiVisible && autoHideAllowed) armAutoHide();
   }, [uiVisible]);
 
   useWillUnMountOrOnRouteBlur(clearAutoHide);
