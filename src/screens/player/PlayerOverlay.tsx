@@ -93,26 +93,33 @@ export function PlayerOverlay({
   const contentOpacity = useContentOpacity(uiVisible, sliderFocused);
   const gradientOpacity = useTimedValue(uiVisible ? 1 : 0);
   const quickSelectStyle = useMemo(() => ({ opacity: contentOpacity }), [contentOpacity]);
-  if (ended) return null;
-
-  return (
-    <>
+  // Kept from the rendering before: animated styles made anew would have the animation kit
+  // attach new nodes at every rendering, and these layers do not change with the overlay.
+  const curtain = useMemo(
+    () => (
       <Animated.View
         pointerEvents="none"
         style={[StyleSheet.absoluteFill, styles.curtain, { opacity: curtainsOpacity }]}
         testID="player-curtain"
       />
-      {!(uiVisible && controlsUiVisible) && !skipIntroShown ? (
-        <TVFocusGuideView
-          style={StyleSheet.absoluteFill}
-          trapFocusUp
-          trapFocusDown
-          trapFocusLeft
-          trapFocusRight
-        >
-          <Touchable style={styles.focusBox} hasTVPreferredFocus testID="player-focus-box" />
-        </TVFocusGuideView>
-      ) : null}
+    ),
+    [curtainsOpacity],
+  );
+  const gradient = useMemo(
+    () => (
+      // The fade moves a plain view's opacity, which needs no drawing of the gradient again.
+      <Animated.View pointerEvents="none" style={[styles.gradient, { opacity: gradientOpacity }]}>
+        {GRADIENT}
+      </Animated.View>
+    ),
+    [gradientOpacity],
+  );
+  if (ended) return null;
+
+  return (
+    <>
+      {curtain}
+      {!(uiVisible && controlsUiVisible) && !skipIntroShown ? FOCUS_BOX : null}
       {loaded ? (
         <Sponsoring
           asset={playableAsset}
@@ -120,10 +127,7 @@ export function PlayerOverlay({
           opacity={controlsUiVisible || nextEpisodePanelVisible ? 0.3 : 1}
         />
       ) : null}
-      {/* The fade moves a plain view's opacity, which needs no drawing of the gradient again. */}
-      <Animated.View pointerEvents="none" style={[styles.gradient, { opacity: gradientOpacity }]}>
-        {GRADIENT}
-      </Animated.View>
+      {gradient}
       <TVFocusGuideView
         style={[StyleSheet.absoluteFill, sharedStyles.contentPadding]}
         trapFocusUp
@@ -209,3 +213,16 @@ const styles = StyleSheet.create({
   quickSelect: { flex: 1 },
   bottomStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 1 },
 });
+
+// Where focus waits while the controls cannot take it; made once, so showing the overlay leaves it be.
+const FOCUS_BOX = (
+  <TVFocusGuideView
+    style={StyleSheet.absoluteFill}
+    trapFocusUp
+    trapFocusDown
+    trapFocusLeft
+    trapFocusRight
+  >
+    <Touchable style={styles.focusBox} hasTVPreferredFocus testID="player-focus-box" />
+  </TVFocusGuideView>
+);
