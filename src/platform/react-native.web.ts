@@ -3,7 +3,6 @@
 // Names exported here take precedence over react-native-web's of the same name.
 import {
   NativeModules as WebNativeModules,
-  Pressable as WebPressable,
   TouchableHighlight as WebTouchableHighlight,
   TouchableOpacity as WebTouchableOpacity,
   TouchableWithoutFeedback as WebTouchableWithoutFeedback,
@@ -13,6 +12,7 @@ import { installAnimatedStyleWrites } from './animatedStyleWrites.web';
 import { FocusModule } from './focusModule';
 import { installImagePrefetch } from './imagePrefetch.web';
 import { installTVPlatform } from './tv/installTVPlatform';
+import { Pressable as WebPressable } from './tv/Pressable';
 import { withTVFocusProps } from './tv/withTVFocusProps';
 
 export * from 'react-native-web';

@@ -32,3 +32,44 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/nodes/Animate
     update(): void;
   }
 }
+
+// The press, hover and ref hooks under the web Pressable, which the web binding's own Pressable reuses.
+declare module 'react-native-web/dist/modules/usePressEvents' {
+  import type { RefObject } from 'react';
+  export interface PressConfig {
+    delayLongPress?: number | null;
+    delayPressStart?: number | null;
+    delayPressEnd?: number | null;
+    disabled?: boolean | null;
+    onLongPress?: ((event: never) => void) | null;
+    onPress?: ((event: never) => void) | null;
+    onPressChange?: (pressed: boolean) => void;
+    onPressStart?: ((event: never) => void) | null;
+    onPressMove?: ((event: never) => void) | null;
+    onPressEnd?: ((event: never) => void) | null;
+  }
+  export default function usePressEvents(
+    hostRef: RefObject<HTMLElement | null>,
+    config: PressConfig,
+  ): Record<string, unknown> & {
+    onContextMenu?: (event: unknown) => void;
+    onKeyDown?: (event: unknown) => void;
+  };
+}
+declare module 'react-native-web/dist/modules/useHover' {
+  import type { RefObject } from 'react';
+  export default function useHover(
+    targetRef: RefObject<HTMLElement | null>,
+    config: {
+      contain?: boolean;
+      disabled?: boolean | null;
+      onHoverChange?: (hovered: boolean) => void;
+      onHoverStart?: ((event: never) => void) | null;
+      onHoverEnd?: ((event: never) => void) | null;
+    },
+  ): void;
+}
+declare module 'react-native-web/dist/modules/useMergeRefs' {
+  import type { Ref, RefCallback } from 'react';
+  export default function useMergeRefs<T>(...refs: (Ref<T> | undefined)[]): RefCallback<T>;
+}
