@@ -14,7 +14,7 @@ export type HomePreloadStore = Pick<PlainStore, 'getState' | 'subscribe' | 'disp
 /**
  * The interface's first questions, asked as soon as start-up allows, ahead of the screens that
  * ask them: the viewer's profile, then, when the app opens on the home page, that page and its
- * first rows' pictures. The page goes out as the home screen would send it, with the profile's
+ * first row's pictures. The page goes out as the home screen would send it, with the profile's
  * ids in its headers, which the interface root stores once the profile is in.
  */
 export async function preloadHomePage(client: ApolloClient, store: HomePreloadStore) {

@@ -47,7 +47,6 @@ import { useModuleEntryLookStore } from './moduleEntryLook';
 import { ModuleListEntry } from './ModuleListEntry';
 import {
   BLANK_MODULE_TYPE,
-  FIRST_DRAWN_ENTRIES,
   getListDownwardShift,
   getListTopMargin,
   getModuleEntryHeight,
@@ -64,6 +63,8 @@ import { useModulesNavigation } from './modulesNavigation';
 import type { BlankModule, ModuleItemFocusEvent, PageModule } from './moduleTypes';
 
 const HERO_MODE_RESET_DELAY = 1500;
+// Entries drawn before the first paint (a screen shows at most three rows); the rest follow.
+const FIRST_DRAWN_ENTRIES = 4;
 
 export interface ModulesControls {
   mode: HeroMode;

@@ -20,8 +20,6 @@ import {
 } from './moduleTypes';
 
 export const BLANK_MODULE_TYPE = 'blankModule';
-// Entries drawn before the first paint (a screen shows at most three rows); the rest follow.
-export const FIRST_DRAWN_ENTRIES = 4;
 
 export function isBlankModule(entry: PageModule | BlankModule): entry is BlankModule {
   return entry.type === BLANK_MODULE_TYPE;

@@ -4,7 +4,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { PAGE_QUERY } from '@/core/graphql/documents/pageDocuments';
 
-import { firstRowsImageUrls } from './firstRowsImageUrls';
+import { firstRowImageUrls } from './firstRowImageUrls';
 
 // When each preloaded page was asked for, while the question stands or has been answered: the
 // page's screen counts that as its own load, and finds the answer in the cache or on its way.
@@ -16,8 +16,8 @@ export function pagePreloadedAt(id: string): number | undefined {
 
 /**
  * Asks for a page before its screen exists, as the screen's first question asks for it, and
- * starts fetching the pictures of its header logo and first rows as soon as their addresses are
- * known, so that the screen's first drawing shows them. Settles with the answer; a failure is left to the
+ * starts fetching the pictures of its first row as soon as their addresses are known, so that
+ * the screen's first drawing shows them. Settles with the answer; a failure is left to the
  * screen, which asks again.
  */
 export async function preloadPage(client: ApolloClient, id: string): Promise<void> {
@@ -30,6 +30,5 @@ export async function preloadPage(client: ApolloClient, id: string): Promise<voi
     askedAt.delete(id);
     return;
   }
-  const pictures = [page.logoUrl, ...firstRowsImageUrls(page.modules)];
-  for (const url of pictures) if (url) Image.prefetch(url).catch(() => undefined);
+  for (const url of firstRowImageUrls(page.modules)) Image.prefetch(url).catch(() => undefined);
 }
