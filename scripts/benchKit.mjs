@@ -358,5 +358,6 @@ export async function memoryFigures(app) {
     heapMB: heap.usedSize / 1048576,
     listeners: counters.jsEventListeners,
     detachedNodes: Math.max(0, counters.nodes - attached),
+    attachedNodes: attached,
   };
 }

@@ -1,6 +1,6 @@
 /* global document -- used inside the page */
-// Heap, listeners and detached nodes on the home page between 50 and 250 key presses, and across
-// visits to a content page and back with the back key.
+// Heap, listeners and detached nodes on the home page across key presses, and across visits to a
+// content page and back with the back key.
 import { memoryFigures, openApp, timedPress, walkRows } from '../benchKit.mjs';
 
 const KINDS = [
@@ -15,15 +15,49 @@ const growth = (first, second) => (second - first) / Math.max(first, 1);
 const teaserFocused = () =>
   document.activeElement?.getAttribute('data-testid')?.startsWith('teaser-');
 
+// Rows drawn below the focused one, each showing the cells around its own focused title.
+const ROWS_DRAWN_BELOW = 3;
+
+/** Where focus is: a title's row and place, the side menu, the page header, or another module. */
+async function focusedPlace(page) {
+  const id = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+  const title = /^teaser-(.+)-(\d+)$/.exec(id);
+  if (title) return { id, row: title[1], index: Number(title[2]) };
+  return { id, menu: id.startsWith('side-menu-'), header: id === '' };
+}
+
+const press = (page, key) => timedPress(page, key, { settle: 60 });
+
+/** Left to the row's first title; never further, which opens the side menu. */
+async function toFirstTitle(page) {
+  for (let place = await focusedPlace(page); place.index > 0; place = await focusedPlace(page)) {
+    if ((await press(page, 'ArrowLeft')) === null) break;
+  }
+}
+
 /**
- * Up until focus stays (the page header), then down into the first row: both readings are taken
- * with the same rows drawn, so that only what the presses left behind tells.
+ * Focus on the first row's first title, with the rows drawn below it focused on their first
+ * titles too: both readings are taken with the same cells drawn, wherever the walk ended, so
+ * that only what the presses left behind tells.
  */
 async function backToFirstRow(page) {
-  for (let press = 0; press < 20; press += 1) {
-    if ((await timedPress(page, 'ArrowUp', { settle: 60 })) === null) break;
+  if ((await focusedPlace(page)).menu) await press(page, 'ArrowRight');
+  for (let step = 0; step < 40; step += 1) {
+    if ((await press(page, 'ArrowUp')) === null) break;
+    const place = await focusedPlace(page);
+    // Above the first row: the side menu gives focus back where it came from.
+    if (place.menu) await press(page, 'ArrowRight');
+    else if (place.header) await press(page, 'ArrowDown');
+    if (place.menu || place.header) break;
   }
-  await timedPress(page, 'ArrowDown');
+  await toFirstTitle(page);
+  let below = 0;
+  while (below < ROWS_DRAWN_BELOW && (await press(page, 'ArrowDown')) !== null) {
+    below += 1;
+    await toFirstTitle(page);
+  }
+  for (; below > 0; below -= 1) await press(page, 'ArrowUp');
+  await toFirstTitle(page);
   await page.waitForTimeout(1500);
 }
 
@@ -44,45 +78,62 @@ async function visitContentPage(page) {
   await page.waitForTimeout(800);
 }
 
-export async function measure(bench) {
-  const standIn = await bench.standIn();
-  const app = await openApp(bench.browser, { standIn });
-  await walkRows(app.page, 50, { settle: 60 });
-  await backToFirstRow(app.page);
-  const at50 = await memoryFigures(app);
-  await walkRows(app.page, 200, { settle: 60 });
-  await backToFirstRow(app.page);
-  const at250 = await memoryFigures(app);
+// The engine compiles and optimises the app's code over the first few hundred presses and the
+// first visits, and the rows' data comes in as the walk first meets them; that growth levels off
+// (1 to 2 % per 200 presses after 850), so the first reading follows it and only what the
+// presses leave behind tells.
+const WARM_UP_PRESSES = 850;
+const MEASURED_PRESSES = 200;
+const WARM_UP_VISITS = 21;
+const MEASURED_VISITS = 20;
+
+function recordGrowth(bench, first, second, { from, to, of }) {
   for (const [label, key, unit] of KINDS) {
     bench.log(
-      `${label}: ${at50[key].toFixed(1)} after 50 presses, ${at250[key].toFixed(1)} after 250 ${unit}`,
+      `${label}: ${first[key].toFixed(1)} after ${from} ${of}, ${second[key].toFixed(1)} after ${to} ${unit}`,
     );
     bench.figure({
-      name: `${label} growth from 50 to 250 presses`,
+      name: `${label} growth from ${from} to ${to} ${of}`,
       unit: '%',
-      values: growth(at50[key], at250[key]),
+      values: growth(first[key], second[key]),
       budget: 0.05,
     });
   }
+  // Unequal counts would mean the two readings saw different parts of the page drawn.
+  bench.log(`nodes in the page: ${first.attachedNodes} and ${second.attachedNodes}`);
+}
+
+export async function measure(bench) {
+  const standIn = await bench.standIn();
+  const app = await openApp(bench.browser, { standIn });
+  // Back to the first row between stretches, as before each reading: that way, through the side
+  // menu, is warmed up too.
+  for (let walked = 0; walked < WARM_UP_PRESSES; walked += MEASURED_PRESSES) {
+    await walkRows(app.page, Math.min(MEASURED_PRESSES, WARM_UP_PRESSES - walked), { settle: 60 });
+    await backToFirstRow(app.page);
+  }
+  const warm = await memoryFigures(app);
+  await walkRows(app.page, MEASURED_PRESSES, { settle: 60 });
+  await backToFirstRow(app.page);
+  const walked = await memoryFigures(app);
+  recordGrowth(bench, warm, walked, {
+    from: WARM_UP_PRESSES,
+    to: WARM_UP_PRESSES + MEASURED_PRESSES,
+    of: 'presses',
+  });
   await app.close();
 
   const visits = await openApp(bench.browser, { standIn });
   // From the page header to the first row's first title.
   await visits.page.keyboard.press('ArrowDown');
-  await visitContentPage(visits.page);
-  const afterOne = await memoryFigures(visits);
-  for (let i = 0; i < 20; i += 1) await visitContentPage(visits.page);
-  const afterMany = await memoryFigures(visits);
-  for (const [label, key, unit] of KINDS) {
-    bench.log(
-      `${label}: ${afterOne[key].toFixed(1)} after 1 visit, ${afterMany[key].toFixed(1)} after 21 ${unit}`,
-    );
-    bench.figure({
-      name: `${label} growth over 20 content-page visits`,
-      unit: '%',
-      values: growth(afterOne[key], afterMany[key]),
-      budget: 0.05,
-    });
-  }
+  for (let i = 0; i < WARM_UP_VISITS; i += 1) await visitContentPage(visits.page);
+  const warmVisits = await memoryFigures(visits);
+  for (let i = 0; i < MEASURED_VISITS; i += 1) await visitContentPage(visits.page);
+  const visited = await memoryFigures(visits);
+  recordGrowth(bench, warmVisits, visited, {
+    from: WARM_UP_VISITS,
+    to: WARM_UP_VISITS + MEASURED_VISITS,
+    of: 'content-page visits',
+  });
   await visits.close();
 }
