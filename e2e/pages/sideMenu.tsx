@@ -14,7 +14,7 @@ import { i18n } from '@/i18n/i18n';
 import { SIDE_MENU_ROUTES, type SideMenuParamList } from '@/navigation/routes';
 import { createSideMenuNavigator } from '@/navigation/sideMenu/createSideMenuNavigator';
 import { useDrawerStatus } from '@/navigation/sideMenu/drawerStatus';
-import type { SideMenuNavigationProp } from '@/navigation/sideMenu/sideMenuNavigationTypes';
+import { useSetRightFocusDestination } from '@/navigation/sideMenu/rightFocusDestinations';
 import { SIDE_MENU_MARGIN_LEFT } from '@/navigation/sideMenuSizes';
 import { registerFonts } from '@/platform/registerFonts';
 import { colors } from '@/ui/colors';
@@ -43,17 +43,12 @@ window.sideMenuPage = {
 
 const TILES = ['first', 'second', 'third'];
 
-function FixtureScreen({
-  navigation: screenNavigation,
-  route,
-}: {
-  navigation: SideMenuNavigationProp<SideMenuParamList>;
-  route: { name: string; params?: object };
-}) {
+function FixtureScreen({ route }: { route: { name: string; params?: object } }) {
   const drawerStatus = useDrawerStatus();
   useEffect(() => {
     window.sideMenuPage.drawerStatus = drawerStatus;
   }, [drawerStatus]);
+  const setRightFocusDestination = useSetRightFocusDestination();
   const tiles = useRef<Record<string, TouchableElement | null>>({});
   const title = `${route.name} ${(route.params as { id?: string } | undefined)?.id ?? ''}`;
   return (
@@ -69,9 +64,7 @@ function FixtureScreen({
             testID={`tile-${tile}`}
             hasTVPreferredFocus={index === 0}
             style={styles.tile}
-            onFocus={() =>
-              screenNavigation.setOptions({ rightFocusDestination: tiles.current[tile] })
-            }
+            onFocus={() => setRightFocusDestination(tiles.current[tile])}
           >
             <Text typography="H3 - Swimlane & buttons">{tile}</Text>
           </Touchable>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { vi } from 'vitest';
 
 import type { StatsEvent } from '@/core/statistics/StatsEvent';
@@ -19,7 +19,8 @@ import { createPlayerActionsDouble } from './playerActionsDouble';
  * moves and whose options it reads, the drawer status, the side menu's loading veil, the splash
  * and a statistics sender that keeps what it was given.
  */
-export function createPageScreenFrame() {
+/** `route`: the screen's route, for what a screen records per route (no route by default). */
+export function createPageScreenFrame({ route }: { route?: { key: string; name: string } } = {}) {
   const { navigation: focusNavigation, emit } = createFakeScreenNavigation(true);
   const options: Record<string, unknown> = {};
   const navigation = {
@@ -53,7 +54,13 @@ export function createPageScreenFrame() {
             <SplashContext.Provider value={splash}>
               <StatsEventSenderContext.Provider value={sender}>
                 <PictavoActionsContext.Provider value={player.actions}>
-                  {children}
+                  {route ? (
+                    <NavigationRouteContext.Provider value={route}>
+                      {children}
+                    </NavigationRouteContext.Provider>
+                  ) : (
+                    children
+                  )}
                 </PictavoActionsContext.Provider>
               </StatsEventSenderContext.Provider>
             </SplashContext.Provider>

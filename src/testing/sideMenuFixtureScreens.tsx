@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useDrawerStatus } from '@/navigation/sideMenu/drawerStatus';
+import { useSetRightFocusDestination } from '@/navigation/sideMenu/rightFocusDestinations';
 import {
   type SideMenuActions,
   useSideMenuActions,
@@ -31,6 +32,7 @@ function FixtureScreen({ navigation, route }: FixtureScreenProps) {
   const actions = useSideMenuActions();
   const [presses, setPresses] = useState(0);
   const content = useRef<TouchableElement | null>(null);
+  const setRightFocusDestination = useSetRightFocusDestination();
   useEffect(() => {
     sideMenuFixture.mounted.push(route.name);
     sideMenuFixture.actions = actions;
@@ -45,7 +47,7 @@ function FixtureScreen({ navigation, route }: FixtureScreenProps) {
       <Touchable
         ref={content}
         testID={`content-${route.name}`}
-        onFocus={() => navigation.setOptions({ rightFocusDestination: content.current })}
+        onFocus={() => setRightFocusDestination(content.current)}
         onPress={() => setPresses((count) => count + 1)}
       >
         <Text>{`${route.name} pressed ${presses}`}</Text>

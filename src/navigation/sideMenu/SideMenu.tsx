@@ -15,6 +15,7 @@ import type { TouchableElement } from '@/ui/Touchable';
 import { SIDE_MENU_WIDTH, SIDE_MENU_WIDTH_EXPANDED } from '../sideMenuSizes';
 import { useBackHandler } from '../useBackHandler';
 import { VeltranoLogo } from '../VeltranoLogo';
+import { rightFocusDestinationOf, useRightFocusDestination } from './rightFocusDestinations';
 import { SideMenuItem } from './SideMenuItem';
 import { SIDE_MENU_ITEMS, type SideMenuEntry } from './sideMenuItems';
 import type {
@@ -58,7 +59,6 @@ export function SideMenu({ state, navigation, descriptors }: SideMenuProps) {
   const { elements, refs } = useEntryElements();
   const { expanded, onEntryFocus, onEntryBlur } = useEntryFocusFlags();
   const [selectedKey, setSelectedKey] = useState<string>();
-  const [rightDestinations, setRightDestinations] = useState<ElementsByKey>({});
 
   const currentRoute = state.routes[state.index];
   const options = descriptors[currentRoute.key]?.options ?? {};
@@ -71,14 +71,10 @@ export function SideMenu({ state, navigation, descriptors }: SideMenuProps) {
     setSelectedKey(selected);
   }
   const selectedElement = selected ? elements[selected] : undefined;
-  const rightFocusOption = options.rightFocusDestination ?? undefined;
-  if (selected && rightDestinations[selected] !== rightFocusOption) {
-    setRightDestinations({ ...rightDestinations, [selected]: rightFocusOption });
-  }
-  const rightDestination = selected ? rightDestinations[selected] : undefined;
-  // Read through a ref: an element that a closure of this rendering names stays alive in all of
-  // them, such as the opacity effect's cleanup, long after its row was let go.
-  const liveRightDestination = useLiveRef(rightDestination);
+  // Only the expanded menu leads focus to the right, so only then does it follow the destination.
+  const rightDestination = useRightFocusDestination(
+    selected && expanded ? currentRoute.key : undefined,
+  );
 
   // The router closes the status on every jump; an expanded menu opens it again.
   useEffect(() => {
@@ -112,7 +108,7 @@ export function SideMenu({ state, navigation, descriptors }: SideMenuProps) {
         target: state.key,
       });
     }
-    liveRightDestination.current?.requestTVFocus();
+    rightFocusDestinationOf(currentRoute.key)?.requestTVFocus();
   };
   const liveEntryPress = useLiveRef(onEntryPress);
   // One set per entry for the menu's lifetime: an entry is drawn again only when its look changes.

@@ -9,8 +9,6 @@ import type {
   RouteProp,
 } from '@react-navigation/native';
 
-import type { TouchableElement } from '@/ui/Touchable';
-
 import type { SideMenuParamList } from '../routes';
 
 export interface SideMenuNavigationOptions {
@@ -20,8 +18,6 @@ export interface SideMenuNavigationOptions {
   unmountOnBlur?: boolean;
   /** The collapsed menu fades to this while the screen asks for it. */
   opacity?: number;
-  /** Where focus goes when it leaves the expanded menu to the right. */
-  rightFocusDestination?: TouchableElement | null;
 }
 
 export type SideMenuNavigationEventMap = Record<never, never>;

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { configActions } from '@/app/store/configSlice';
 import { PageFeatureId } from '@/core/graphql/PageFeatureId';
+import { rightFocusDestinationOf } from '@/navigation/sideMenu/rightFocusDestinations';
 import { createApolloTestBed } from '@/testing/apolloTestBed';
 import { createPageScreenFrame } from '@/testing/pageTestBed';
 import { runStandInProcess } from '@/testing/standInProcess';
@@ -21,7 +22,10 @@ const pageRequests = async () =>
     .filter((request) => request.operationName === 'Page' && !request.hasDocument)
     .map((request) => request.variables);
 
-async function renderPage(id: string, { maxAgeSeconds }: { maxAgeSeconds?: number } = {}) {
+async function renderPage(
+  id: string,
+  { maxAgeSeconds, route }: { maxAgeSeconds?: number; route?: { key: string; name: string } } = {},
+) {
   vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
   const apollo = await createApolloTestBed(standIn, 'de');
   if (maxAgeSeconds !== undefined) {
@@ -31,7 +35,7 @@ async function renderPage(id: string, { maxAgeSeconds }: { maxAgeSeconds?: numbe
     // Keys the answer leaves out return to their defaults.
     apollo.store.dispatch(configActions.setGraphqlUrl(`${standIn.url()}/graphql`));
   }
-  const frame = createPageScreenFrame();
+  const frame = createPageScreenFrame({ route });
   const element = (pageId: string) => (
     <apollo.wrapper>
       <frame.Frame>
@@ -49,6 +53,7 @@ async function renderPage(id: string, { maxAgeSeconds }: { maxAgeSeconds?: numbe
     ...apollo,
     ...frame,
     settled,
+    unmount: () => view.unmount(),
     show: async (pageId: string) => {
       view.rerender(element(pageId));
       await settled();
@@ -174,16 +179,18 @@ describe('Page', () => {
   });
 
   it('shows the header, and names the focused element for the side menu', async () => {
-    const bed = await renderPage('homepage');
+    const bed = await renderPage('homepage', { route: { key: 'home-key', name: 'PageScreen' } });
     const description = screen.getByText('Free films, series and documentaries.');
     const descriptionElement = description.closest('[tabindex]')!;
     act(() => fireEvent.focus(descriptionElement));
-    expect(bed.options.rightFocusDestination).toBe(descriptionElement);
+    expect(rightFocusDestinationOf('home-key')).toBe(descriptionElement);
 
     const firstItem = screen.getByTestId('module-list').querySelector('[tabindex]')!;
     act(() => fireEvent.focus(firstItem));
-    expect(bed.options.rightFocusDestination).toBe(firstItem);
+    expect(rightFocusDestinationOf('home-key')).toBe(firstItem);
     await waitFor(() => expect(screen.getByTestId('page-header').style.opacity).toBe('0'));
+    bed.unmount();
+    expect(rightFocusDestinationOf('home-key')).toBeUndefined();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { getGraphQLErrorCode } from '@/core/errors/getGraphQLErrorCode';
@@ -9,6 +9,7 @@ import { useIsFocusedAnywhere, usePrevious } from '@/core/hooks';
 import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
 import { usePageViewed } from '@/core/statistics/usePageViewed';
 import { ErrorView } from '@/navigation/ErrorView';
+import { useSetRightFocusDestination } from '@/navigation/sideMenu/rightFocusDestinations';
 import { useSplash } from '@/navigation/splash/SplashContext';
 import type { TouchableElement } from '@/ui/Touchable';
 
@@ -38,6 +39,7 @@ export type PageProps = { id: string } & Omit<
  */
 export function Page({ id, ...modulesProps }: PageProps) {
   const navigation = useModulesNavigation();
+  const setRightFocusDestination = useSetRightFocusDestination();
   const maxAgeSeconds = useAppSelector((state) => state.config.autoRefreshPolicy.pageMaxAgeSeconds);
   const { stalePage, onPageUpdated } = useIsPageStale(id, maxAgeSeconds);
   const focused = useIsFocusedAnywhere();
@@ -81,18 +83,17 @@ export function Page({ id, ...modulesProps }: PageProps) {
   const onModuleItemFocus = useCallback(
     (event: ModuleItemFocusEvent) => {
       hideSplash();
-      // The menu needs it only when focus leaves the menu: its redraw waits past the paint.
-      startTransition(() => navigation.setOptions({ rightFocusDestination: event.item.ref }));
+      setRightFocusDestination(event.item.ref);
     },
-    [hideSplash, navigation],
+    [hideSplash, setRightFocusDestination],
   );
   // A page with a header gives its description the first focus: that is its first content too.
   const onHeaderDescriptionFocus = useCallback(
     (element: TouchableElement | null) => {
       hideSplash();
-      navigation.setOptions({ rightFocusDestination: element });
+      setRightFocusDestination(element);
     },
-    [hideSplash, navigation],
+    [hideSplash, setRightFocusDestination],
   );
 
   if (error) {

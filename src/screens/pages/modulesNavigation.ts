@@ -13,7 +13,7 @@ export type ModulesNavigation = NavigationProp<
   keyof RootStackParamList,
   string | undefined,
   NavigationState,
-  Pick<SideMenuNavigationOptions, 'opacity' | 'rightFocusDestination'>
+  Pick<SideMenuNavigationOptions, 'opacity'>
 >;
 
 /** The navigation object of the screen around module rows. */

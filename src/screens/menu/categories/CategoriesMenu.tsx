@@ -14,6 +14,7 @@ import { getGraphQLErrorCode } from '@/core/errors/getGraphQLErrorCode';
 import { CATEGORIES_QUERY } from '@/core/graphql/documents/categoriesDocuments';
 import { usePageViewed } from '@/core/statistics/usePageViewed';
 import { ErrorView } from '@/navigation/ErrorView';
+import { useSetRightFocusDestination } from '@/navigation/sideMenu/rightFocusDestinations';
 import { SIDE_MENU_WIDTH_EXPANDED } from '@/navigation/sideMenuSizes';
 import { useModulesNavigation } from '@/screens/pages/modulesNavigation';
 import type { ModuleCategoryEntry } from '@/screens/pages/moduleTypes';
@@ -74,7 +75,7 @@ interface CategoriesListProps extends CategoriesMenuProps {
 }
 
 function CategoriesList({ categories, onSelectCategory }: CategoriesListProps) {
-  const navigation = useModulesNavigation();
+  const setRightFocusDestination = useSetRightFocusDestination();
   const list = useRef<FlatList<ModuleCategoryEntry>>(null);
   const [currentId, setCurrentId] = useState(categories[0]?.id);
   const [lastFocused, setLastFocused] = useState<TouchableElement | null>(null);
@@ -87,9 +88,9 @@ function CategoriesList({ categories, onSelectCategory }: CategoriesListProps) {
       list.current?.scrollToOffset({ offset: index * CATEGORY_ROW_PITCH, animated: true });
       setCurrentId(id);
       setLastFocused(element);
-      navigation.setOptions({ rightFocusDestination: element });
+      setRightFocusDestination(element);
     },
-    [categories, navigation],
+    [categories, setRightFocusDestination],
   );
 
   const renderItem = useCallback(

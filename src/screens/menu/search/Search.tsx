@@ -1,14 +1,14 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { getGraphQLErrorCode } from '@/core/errors/getGraphQLErrorCode';
 import { useSupportedModules } from '@/core/graphql/accessors/useSupportedModules';
 import { StatsPageIdContext } from '@/core/statistics/StatsPageIdContext';
 import { usePageViewed } from '@/core/statistics/usePageViewed';
 import { ErrorView } from '@/navigation/ErrorView';
+import { useSetRightFocusDestination } from '@/navigation/sideMenu/rightFocusDestinations';
 import type { SideMenuScreenProps } from '@/navigation/sideMenu/sideMenuNavigationTypes';
 import { isAndroid } from '@/platform/platformFlavour';
 import { withoutEmptyCollections } from '@/screens/pages/withoutEmptyCollections';
-import type { TouchableElement } from '@/ui/Touchable';
 
 import { useResetPlayerOnRouteFocus } from '../settings/useResetPlayerOnRouteFocus';
 import { SearchInAppKeyboard } from './SearchInAppKeyboard';
@@ -32,10 +32,7 @@ export function Search({ navigation }: SideMenuScreenProps<'Search'>) {
   useResetPlayerOnRouteFocus();
   usePageViewed(pageId);
 
-  const onFocus = useCallback(
-    (element: TouchableElement | null) => navigation.setOptions({ rightFocusDestination: element }),
-    [navigation],
-  );
+  const onFocus = useSetRightFocusDestination();
   if (error) {
     // A failure is no answer: it says so and offers the same search again, never "nothing found".
     return (

@@ -6,6 +6,7 @@ import { useAppActions } from '@/app/startup/AppActionsContext';
 import { useInputsChanged, useLatestCallback } from '@/core/hooks';
 import { usePageViewed } from '@/core/statistics/usePageViewed';
 import { useDrawerStatus } from '@/navigation/sideMenu/drawerStatus';
+import { useSetRightFocusDestination } from '@/navigation/sideMenu/rightFocusDestinations';
 import type { SideMenuScreenProps } from '@/navigation/sideMenu/sideMenuNavigationTypes';
 import { SIDE_MENU_WIDTH } from '@/navigation/sideMenuSizes';
 import { LinearGradient } from '@/platform/LinearGradient';
@@ -24,11 +25,12 @@ import { useResetPlayerOnRouteFocus } from './useResetPlayerOnRouteFocus';
 const CONFIG_TAB = 'config';
 
 /** The side-menu route "Settings": a menu of two panels, and the app's version. */
-export function Settings({ navigation, route }: SideMenuScreenProps<'Settings'>) {
+export function Settings({ route }: SideMenuScreenProps<'Settings'>) {
   const tab = route.params?.tab;
   const { isCurrentRoute } = useCurrentRouteStatus();
   const { setDevelopModalVisible } = useAppActions();
   const drawerStatus = useDrawerStatus();
+  const setRightFocusDestination = useSetRightFocusDestination();
   const [selectedItemId, setSelectedItemId] = useState<SettingsItemId>('profile');
   const [shouldRequestFocus, setShouldRequestFocus] = useState(false);
 
@@ -52,10 +54,10 @@ export function Settings({ navigation, route }: SideMenuScreenProps<'Settings'>)
 
   const onItemFocus = useCallback(
     (element: TouchableElement | null) => {
-      navigation.setOptions({ rightFocusDestination: element });
+      setRightFocusDestination(element);
       setShouldRequestFocus(false);
     },
-    [navigation],
+    [setRightFocusDestination],
   );
   const onItemPress = useCallback((id: SettingsItemId) => {
     setSelectedItemId(id);
