@@ -78,16 +78,15 @@ async function visitContentPage(page) {
   await page.waitForTimeout(800);
 }
 
-// The engine compiles and optimises the app's code over the first few hundred presses and the
-// first visits, and the rows' data comes in as the walk first meets them; that growth levels off
-// (1 to 2 % per 200 presses after 850), so the first reading follows it and only what the
-// presses leave behind tells.
-const WARM_UP_PRESSES = 850;
-const MEASURED_PRESSES = 200;
-const WARM_UP_VISITS = 21;
-const MEASURED_VISITS = 20;
+// The budget reads between 50 and 250 presses and over the first 20 visits. The engine compiles
+// and optimises the app's code over the first few hundred presses and visits, and the rows' data
+// comes in as the walk first meets them: the same stretches once that has levelled off (1 to 2 %
+// per 200 presses after 850) are shown beside them, for what the presses leave behind alone.
+const PRESS_READINGS = [50, 250, 850, 1050];
+const PRESS_STRETCH = 200;
+const VISIT_READINGS = [1, 21, 41];
 
-function recordGrowth(bench, first, second, { from, to, of }) {
+function recordGrowth(bench, first, second, { from, to, of, budgeted }) {
   for (const [label, key, unit] of KINDS) {
     bench.log(
       `${label}: ${first[key].toFixed(1)} after ${from} ${of}, ${second[key].toFixed(1)} after ${to} ${unit}`,
@@ -96,44 +95,48 @@ function recordGrowth(bench, first, second, { from, to, of }) {
       name: `${label} growth from ${from} to ${to} ${of}`,
       unit: '%',
       values: growth(first[key], second[key]),
-      budget: 0.05,
+      ...(budgeted ? { budget: 0.05 } : {}),
     });
   }
   // Unequal counts would mean the two readings saw different parts of the page drawn.
   bench.log(`nodes in the page: ${first.attachedNodes} and ${second.attachedNodes}`);
 }
 
+/** Readings after each count of steps; `step(n)` takes the next n steps. */
+async function readAt(app, counts, step) {
+  const readings = [];
+  let done = 0;
+  for (const count of counts) {
+    await step(count - done);
+    done = count;
+    readings.push(await memoryFigures(app));
+  }
+  return readings;
+}
+
 export async function measure(bench) {
   const standIn = await bench.standIn();
   const app = await openApp(bench.browser, { standIn });
-  // Back to the first row between stretches, as before each reading: that way, through the side
-  // menu, is warmed up too.
-  for (let walked = 0; walked < WARM_UP_PRESSES; walked += MEASURED_PRESSES) {
-    await walkRows(app.page, Math.min(MEASURED_PRESSES, WARM_UP_PRESSES - walked), { settle: 60 });
-    await backToFirstRow(app.page);
-  }
-  const warm = await memoryFigures(app);
-  await walkRows(app.page, MEASURED_PRESSES, { settle: 60 });
-  await backToFirstRow(app.page);
-  const walked = await memoryFigures(app);
-  recordGrowth(bench, warm, walked, {
-    from: WARM_UP_PRESSES,
-    to: WARM_UP_PRESSES + MEASURED_PRESSES,
-    of: 'presses',
+  // Back to the first row after each stretch, as before each reading: that way, through the side
+  // menu, warms up too.
+  const presses = await readAt(app, PRESS_READINGS, async (count) => {
+    for (let walked = 0; walked < count; walked += PRESS_STRETCH) {
+      await walkRows(app.page, Math.min(PRESS_STRETCH, count - walked), { settle: 60 });
+      await backToFirstRow(app.page);
+    }
   });
+  recordGrowth(bench, presses[0], presses[1], { from: 50, to: 250, of: 'presses', budgeted: true });
+  recordGrowth(bench, presses[2], presses[3], { from: 850, to: 1050, of: 'presses' });
   await app.close();
 
   const visits = await openApp(bench.browser, { standIn });
   // From the page header to the first row's first title.
   await visits.page.keyboard.press('ArrowDown');
-  for (let i = 0; i < WARM_UP_VISITS; i += 1) await visitContentPage(visits.page);
-  const warmVisits = await memoryFigures(visits);
-  for (let i = 0; i < MEASURED_VISITS; i += 1) await visitContentPage(visits.page);
-  const visited = await memoryFigures(visits);
-  recordGrowth(bench, warmVisits, visited, {
-    from: WARM_UP_VISITS,
-    to: WARM_UP_VISITS + MEASURED_VISITS,
-    of: 'content-page visits',
+  const visited = await readAt(visits, VISIT_READINGS, async (count) => {
+    for (let i = 0; i < count; i += 1) await visitContentPage(visits.page);
   });
+  const of = 'content-page visits';
+  recordGrowth(bench, visited[0], visited[1], { from: 1, to: 21, of, budgeted: true });
+  recordGrowth(bench, visited[1], visited[2], { from: 21, to: 41, of });
   await visits.close();
 }
