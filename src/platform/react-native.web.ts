@@ -18,6 +18,7 @@ import { withTVFocusProps } from './tv/withTVFocusProps';
 export * from 'react-native-web';
 
 export { TurboModuleRegistry, codegenNativeComponent } from './nativeOnlyNames';
+export { Image } from './Image.web';
 export { BackHandler } from './tv/BackHandler';
 export { Linking } from './Linking';
 export { Modal } from './tv/Modal';
