@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { de } from '../src/i18n/tables/de';
-import { useBrowser } from './browser';
+import { type BrowserSession, useBrowser } from './browser';
 import {
   adminGet,
   enterDebugSequence,
@@ -86,6 +86,20 @@ async function watchRequestsDuringAnimation(page: Page) {
   });
 }
 
+/** A signed-in start whose requests during the splash animation are noted, on its home page. */
+async function startSignedInWatchingAnimation(browser: BrowserSession, flavour: Flavour) {
+  const { page } = await startApp(browser, {
+    flavour,
+    before: async (target) => {
+      await seedSignedInAccount(target);
+      await watchRequestsDuringAnimation(target);
+    },
+  });
+  await waitForSignedInGroup(page);
+  await page.getByTestId('module-list').waitFor({ timeout: 20000 });
+  return page;
+}
+
 const requestsDuringAnimation = (page: Page) =>
   page.evaluate(
     () =>
@@ -114,16 +128,7 @@ describe.each<Flavour>(['android', 'tvos'])('the interface root on the %s flavou
   });
 
   it('asks for the profile while the splash animation plays, and not again once it is over', async () => {
-    const app = await startApp(browser, {
-      flavour,
-      before: async (page) => {
-        await seedSignedInAccount(page);
-        await watchRequestsDuringAnimation(page);
-      },
-    });
-    const { page } = app;
-    await waitForSignedInGroup(page);
-    await page.getByTestId('module-list').waitFor({ timeout: 20000 });
+    const page = await startSignedInWatchingAnimation(browser, flavour);
     const duringAnimation = (await requestsDuringAnimation(page)).UserProfile;
     expect(duringAnimation.length).toBeGreaterThan(0);
     expect(duringAnimation).not.toContain(false);
@@ -132,16 +137,7 @@ describe.each<Flavour>(['android', 'tvos'])('the interface root on the %s flavou
   it.runIf(flavour === 'android')(
     "asks for the home page and its first row's pictures while the splash animation plays, and the page not again",
     async () => {
-      const app = await startApp(browser, {
-        flavour,
-        before: async (page) => {
-          await seedSignedInAccount(page);
-          await watchRequestsDuringAnimation(page);
-        },
-      });
-      const { page } = app;
-      await waitForSignedInGroup(page);
-      await page.getByTestId('module-list').waitFor({ timeout: 20000 });
+      const page = await startSignedInWatchingAnimation(browser, flavour);
       const firstTeaser = page.locator('[data-testid^="teaser-home_hero-"] img').first();
       const picture = new URL((await firstTeaser.getAttribute('src')) ?? '').pathname;
       const duringAnimation = await requestsDuringAnimation(page);
