@@ -173,6 +173,33 @@ describe('StatsEventSender', () => {
     ]);
   });
 
+  it('has flushes during an outage join the run waiting its turn, not queue one run each', async () => {
+    const sender = new StatsEventSender(context, URL, 'key');
+    gateway.answer(...Array<number>(200).fill(503));
+    // A page a second for half a minute: about thirty debounced flushes.
+    for (let second = 0; second < 30; second += 1) {
+      report(sender, page(String(second)));
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    // The run under way and the one that took every later flush: three runs of five attempts,
+    // all over about fifteen seconds after the last flush.
+    expect(gateway.requests).toHaveLength(15);
+    expect(gateway.requests.at(-1)!.at - START).toBeLessThan(50_000);
+    expect(sender.events).toHaveLength(30);
+
+    // The gateway is back.
+    gateway = createRecordingFetch();
+    vi.stubGlobal('fetch', gateway.fetch);
+    report(sender, page('back'));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(gateway.requests).toHaveLength(1);
+    expect(pageIds(gateway.requests[0].body.events)).toEqual([
+      ...Array.from({ length: 30 }, (_, second) => String(second)),
+      'back',
+    ]);
+  });
+
   it('serializes runs: the next run waits for the request under way', async () => {
     let answer!: (status: number) => void;
     gateway.answer(new Promise((resolve) => (answer = resolve)));

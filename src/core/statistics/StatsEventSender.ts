@@ -35,6 +35,8 @@ export class StatsEventSender {
   request?: Promise<void>;
   /** Sends what is queued: debounced, retried when `safe`; never fails. */
   readonly flush: () => Promise<void>;
+  /** The run that has not started yet, if any. */
+  private waitingRun?: Promise<void>;
   /** The sender that took over from this one. */
   private successor?: StatsEventSender;
 
@@ -101,23 +103,20 @@ export class StatsEventSender {
     }
   }
 
-  /** One send run, after every earlier run of this sender; retries after 1, 2, 4 and 8 s. */
+  /**
+   * One send run, after every earlier run of this sender; retries after 1, 2, 4 and 8 s. A run
+   * sends the whole queue as it starts, so calls made while one waits its turn share it: in an
+   * outage, flushes would otherwise line up one run each behind the retries.
+   */
   sendWithRetry(): Promise<void> {
+    if (this.waitingRun) return this.waitingRun;
     const earlier = this.request;
-    const run = (async () => {
-      if (earlier) await earlier;
-      let delay = FIRST_RETRY_DELAY_BASE;
-      for (;;) {
-        try {
-          await this.send(true);
-          return;
-        } catch {
-          delay = Math.min(delay * 2, MAX_RETRY_DELAY);
-          if (delay >= MAX_RETRY_DELAY) return;
-          await wait(delay);
-        }
-      }
-    })();
+    if (!earlier) return (this.request = this.retrySend());
+    const run = earlier.then(() => {
+      this.waitingRun = undefined;
+      return this.retrySend();
+    });
+    this.waitingRun = run;
     this.request = run;
     return run;
   }
@@ -137,6 +136,8 @@ export class StatsEventSender {
     });
     const earlier = this.request;
     this.request = earlier ? Promise.all([handedOver, earlier]).then(() => undefined) : handedOver;
+    // A run already waiting would not wait for the handed-over events; later calls go behind them.
+    this.waitingRun = undefined;
   }
 
   getUrl(): string {
@@ -149,6 +150,20 @@ export class StatsEventSender {
 
   hasValidUser(): boolean {
     return !!this.context.user.profile_id && !!this.context.user.user_id;
+  }
+
+  private async retrySend(): Promise<void> {
+    let delay = FIRST_RETRY_DELAY_BASE;
+    for (;;) {
+      try {
+        await this.send(true);
+        return;
+      } catch {
+        delay = Math.min(delay * 2, MAX_RETRY_DELAY);
+        if (delay >= MAX_RETRY_DELAY) return;
+        await wait(delay);
+      }
+    }
   }
 
   private dropOverflow(): void {
