@@ -1,6 +1,11 @@
 // react-native-web ships no types; its surface is React Native's, so borrow those.
 declare module 'react-native-web' {
   export * from 'react-native';
+  /** A DOM element of the given tag, its React Native style and accessibility props resolved. */
+  export function unstable_createElement(
+    component: string,
+    props: Record<string, unknown>,
+  ): import('react').ReactElement;
 }
 
 // The web image loader, whose prefetch the web binding replaces.

@@ -1,3 +1,5 @@
+import { Profiler } from 'react';
+
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -71,5 +73,28 @@ describe('Teaser', () => {
     );
     const image = screen.getByTestId('card').querySelector('img');
     expect(image?.getAttribute('src')).toBe('http://img/c?w=375&h=211');
+  });
+
+  it('fades its picture in once loaded and squares its corners on focus, never drawn again', () => {
+    let commits = 0;
+    render(
+      <Profiler id="card" onRender={() => (commits += 1)}>
+        <Teaser testID="card" index={0} imageUrl="http://img/d?w={width}&h={height}" />
+      </Profiler>,
+    );
+    const picture = screen.getByTestId('card').querySelector('img')!;
+    const pictureBox = picture.parentElement!.parentElement!;
+    const look = () => getComputedStyle(pictureBox);
+    const mounted = commits;
+    expect(Number(look().opacity)).toBe(0);
+    fireEvent.load(picture);
+    advance(200);
+    expect(Number(look().opacity)).toBe(1);
+    expect(look().borderTopLeftRadius).not.toBe('0px');
+    fireEvent.focus(screen.getByTestId('card'));
+    advance(600);
+    expect(look().borderTopLeftRadius).toBe('0px');
+    expect(frameOpacity()).toBe(1);
+    expect(commits).toBe(mounted);
   });
 });

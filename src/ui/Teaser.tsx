@@ -1,5 +1,5 @@
 import { memo, type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
-import { Animated, type GestureResponderEvent, StyleSheet } from 'react-native';
+import { Animated, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { withTiming } from './animation/withTiming';
 import { FadeInImage } from './FadeInImage';
@@ -124,15 +124,15 @@ function TeaserCard({
       }}
     >
       <Animated.View style={[teaserStyles.container, { opacity: opacityAnim }]}>
-        <Animated.View style={teaserStyles.content}>
+        <View style={teaserStyles.content}>
           <FadeInImage
             source={{ uri: setImageDimensions(imageUrl, TEASER_WIDTH, TEASER_HEIGHT) }}
-            style={[teaserStyles.image, { width, height, borderRadius }] as never}
+            style={[teaserStyles.image, { width, height, borderRadius }]}
           />
           <Animated.View style={[teaserStyles.children, { borderRadius }]}>
             {children}
           </Animated.View>
-        </Animated.View>
+        </View>
         <Animated.View
           testID="teaser-focus-indicator"
           style={[teaserStyles.focusIndicator, { opacity: focusedAnim }]}
