@@ -1,3 +1,4 @@
+import { whenIdle } from '@/core/whenIdle';
 import { preloadStringTables } from '@/i18n/stringTables';
 import { Collection, Detail, KorvanetLogin, Pairing, Player } from '@/navigation/rootStackScreens';
 import { Categories, MyList, Search, Settings } from '@/navigation/sideMenu/sideMenuScreens';
@@ -19,16 +20,14 @@ const SIGNED_IN = [
 ];
 const SIGNED_OUT = [Pairing.preload, KorvanetLogin.preload, preloadQRCode, preloadStringTables];
 
-const whenIdle = (task: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 0);
-
 /**
  * Once the first screen has settled, fetches the code of the screens the viewer may open next
  * and the other languages' tables, so that none of them waits for its code.
  */
 export function preloadLikelyCode(signedIn: boolean): void {
   setTimeout(
-    () => whenIdle(() => (signedIn ? SIGNED_IN : SIGNED_OUT).forEach((preload) => void preload())),
+    () =>
+      void whenIdle(() => (signedIn ? SIGNED_IN : SIGNED_OUT).forEach((preload) => void preload())),
     SETTLE_MS,
   );
 }

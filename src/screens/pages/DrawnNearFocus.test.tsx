@@ -1,7 +1,7 @@
-import { renderHook } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { useFocusedRowStore } from './DrawnNearFocus';
+import { DrawnNearFocus, useFocusedRowStore } from './DrawnNearFocus';
 
 describe('useFocusedRowStore: follow', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -22,5 +22,42 @@ describe('useFocusedRowStore: follow', () => {
     expect(store.get()).toBe(atOnce ? to : 5);
     vi.runAllTimers();
     expect(store.get()).toBe(to);
+  });
+});
+
+describe('DrawnNearFocus', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function renderRows(count: number) {
+    const view = renderHook(() => useFocusedRowStore());
+    const store = view.result.current;
+    render(
+      <>
+        {Array.from({ length: count }, (_, index) => (
+          <DrawnNearFocus key={index} index={index} store={store}>
+            <span data-testid={`row-${index}`} />
+          </DrawnNearFocus>
+        ))}
+      </>,
+    );
+    const drawn = () =>
+      Array.from({ length: count }, (_, index) => index).filter((index) =>
+        screen.queryByTestId(`row-${index}`),
+      );
+    return { store, drawn };
+  }
+
+  it('draws the rows on screen at first, and the rest near focus once the screen idles', () => {
+    const { drawn } = renderRows(6);
+    expect(drawn()).toEqual([0, 1]);
+    act(() => vi.runAllTimers());
+    expect(drawn()).toEqual([0, 1, 2, 3]);
+  });
+
+  it('draws every row near focus at once when focus moves rows before the screen idles', () => {
+    const { store, drawn } = renderRows(6);
+    act(() => store.follow(1));
+    expect(drawn()).toEqual([0, 1, 2, 3, 4]);
   });
 });

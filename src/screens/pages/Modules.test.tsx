@@ -276,6 +276,9 @@ describe('Modules: rows drawn around the focus', () => {
     const ids = ['a', 'b', 'c', 'd', 'e'];
     const bed = renderModules({ modules: ids.map((id) => row(id)) });
     const drawn = () => ids.filter((id) => screen.queryByTestId(`row-${id}`));
+    // The rows below the first two wait for the screen's first idle moment.
+    expect(drawn()).toEqual(['a', 'b']);
+    advanceAnimationClock(1);
     expect(drawn()).toEqual(['a', 'b', 'c', 'd']);
 
     bed.focus('a-2');
