@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import type { ApolloClient } from '@apollo/client';
 
 import { PAGE_QUERY } from '@/core/graphql/documents/pageDocuments';
+import type { PageQuery, PageQueryVariables } from '@/core/graphql/generated/graphql';
 
 import { firstRowImageUrls } from './firstRowImageUrls';
 
@@ -22,13 +23,25 @@ export function pagePreloadedAt(id: string): number | undefined {
  */
 export async function preloadPage(client: ApolloClient, id: string): Promise<void> {
   askedAt.set(id, Date.now());
+  // A screen that waits on the same question draws as soon as the cache tells it of the answer,
+  // within the task that brings it and well before the question's promise settles. A watch set
+  // before asking is told first: the pictures are on their way while the screen draws. It reads
+  // the document as the client does, so the cache hands it the answer it has already read back.
+  const stopWatching = client.cache.watch<PageQuery, PageQueryVariables>({
+    query: client.cache.transformDocument(PAGE_QUERY),
+    variables: { id },
+    optimistic: true,
+    callback: (diff) => {
+      if (!diff.complete || !diff.result.pageV2) return;
+      stopWatching();
+      for (const url of firstRowImageUrls(diff.result.pageV2.modules)) {
+        Image.prefetch(url).catch(() => undefined);
+      }
+    },
+  });
   const result = await client
     .query({ query: PAGE_QUERY, variables: { id }, fetchPolicy: 'network-only' })
     .catch(() => undefined);
-  const page = result?.data?.pageV2;
-  if (!page || result.error) {
-    askedAt.delete(id);
-    return;
-  }
-  for (const url of firstRowImageUrls(page.modules)) Image.prefetch(url).catch(() => undefined);
+  stopWatching();
+  if (!result?.data?.pageV2 || result.error) askedAt.delete(id);
 }
