@@ -76,7 +76,10 @@ export function moveFocus(direction: Direction): boolean {
   const explicit = nextFocusByElement.get(current)?.[direction];
   if (explicit) return requestFocus(explicit);
 
-  const scope = trappingGuide(current, direction) ?? layer;
+  const trap = trappingGuide(current, direction);
+  // A trap around the focused element alone keeps focus where it is, with nothing to measure.
+  if (trap && holdsOnly(trap, current)) return false;
+  const scope = trap ?? layer;
   const candidates: HTMLElement[] = focusableElements(scope).filter((el) => el !== current);
   for (const guide of scope.querySelectorAll<HTMLElement>(`[${FOCUS_GUIDE_ATTRIBUTE}]`)) {
     if (!guide.contains(current) && isShown(guide) && resolveGuide(guide)) candidates.push(guide);
@@ -239,6 +242,11 @@ function guideAncestors(element: HTMLElement): HTMLElement[] {
     if (guides.has(node)) found.push(node);
   }
   return found;
+}
+
+function holdsOnly(guide: HTMLElement, current: HTMLElement): boolean {
+  const targets = guide.querySelectorAll(`${FOCUSABLE_SELECTOR}, [${FOCUS_GUIDE_ATTRIBUTE}]`);
+  return targets.length === 1 && targets[0] === current;
 }
 
 function trappingGuide(current: HTMLElement, direction: Direction): HTMLElement | undefined {
