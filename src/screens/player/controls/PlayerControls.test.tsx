@@ -1,3 +1,5 @@
+import { createRef } from 'react';
+
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -13,7 +15,7 @@ import { createPictavoTestStore } from '@/testing/pictavoTestStore';
 import { createPlayerActionMocks } from '@/testing/playerActionsDouble';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import type { PlayerControlsProps } from '../playerSlotProps';
+import type { PlayerControlsHandle, PlayerControlsProps } from '../playerSlotProps';
 import { PlayerControls } from './PlayerControls';
 
 const pictavo = OstrelPictavo as unknown as FakeOstrelPictavo;
@@ -23,7 +25,7 @@ function renderControls(props: Partial<PlayerControlsProps> = {}) {
   const store = createPictavoTestStore();
   const actions = createPlayerActionMocks();
   const callbacks = { onSliderFocus: vi.fn(), onSliderBlur: vi.fn() };
-  renderWithProviders(
+  const controls = (more: Partial<PlayerControlsProps> = {}) => (
     <PlayerControls
       uiVisible
       sliderFocused={false}
@@ -32,14 +34,16 @@ function renderControls(props: Partial<PlayerControlsProps> = {}) {
       assetDuration="5820"
       {...callbacks}
       {...props}
-    />,
-    { store, playerActions: actions },
+      {...more}
+    />
   );
+  const { rerender } = renderWithProviders(controls(), { store, playerActions: actions });
   const setStatus = (status: 'playing' | 'paused') =>
     act(() => {
       store.dispatch(pictavoActions.update({ _pictavoStatus: status }));
     });
-  return { actions, callbacks, setStatus };
+  const setProps = (more: Partial<PlayerControlsProps>) => rerender(controls(more));
+  return { actions, callbacks, setStatus, setProps };
 }
 
 const labels = () => [
@@ -56,6 +60,7 @@ const progress = (position: number, duration: number) =>
     }),
   );
 const cursor = () => screen.getByTestId('slider-cursor');
+const handle = createRef<PlayerControlsHandle>();
 
 /** jsdom lays nothing out: hand the bar's width to the layout handler react-native-web keeps on it. */
 function layOutBar(width: number) {
@@ -72,6 +77,28 @@ describe('PlayerControls', () => {
     expect(labels()).toEqual(['01:05', '-58:54']);
     progress(-20, -1);
     expect(labels()).toEqual(['00:00', '-00:00']);
+  });
+
+  it.each<[string, (shown: { setProps: (props: Partial<PlayerControlsProps>) => void }) => void]>([
+    ['the controls show', ({ setProps }) => setProps({ uiVisible: true })],
+    ['the bar is asked for focus', () => act(() => handle.current?.focusSlider())],
+  ])('hidden, draws no report, and the latest one once %s', (_, reveal) => {
+    const controls = renderControls({ uiVisible: false, ref: handle });
+    progress(65_400, 3_600_000);
+    progress(66_400, 3_600_000);
+    expect(labels()).toEqual(['00:12', '-01:36:47']);
+    reveal(controls);
+    expect(labels()).toEqual(['01:06', '-58:53']);
+  });
+
+  it('hidden, starts the cursor that takes focus from the latest report', () => {
+    renderControls({ uiVisible: false, ref: handle });
+    layOutBar(1000);
+    progress(65_400, 3_600_000);
+    act(() => handle.current?.focusSlider());
+    expect(document.activeElement).toBe(cursor());
+    act(() => handleRemoteEvent({ eventType: 'right', source: 'press' }));
+    expect(labels()[0]).toBe('01:15');
   });
 
   it('replays from the start without touching play or pause', () => {

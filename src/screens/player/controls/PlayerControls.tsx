@@ -3,7 +3,9 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
 } from 'react';
@@ -12,6 +14,7 @@ import { Animated, StyleSheet, TVFocusGuideView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/app/store/hooks';
+import { useLiveRef } from '@/core/hooks';
 import { PICTAVO_EVENTS } from '@/core/player/OstrelPictavoContract';
 import { PictavoEventEmitter } from '@/core/player/PictavoEventEmitter';
 import { tC } from '@/i18n/tC';
@@ -23,7 +26,11 @@ import type { TouchableElement } from '@/ui/Touchable';
 
 import { useContentOpacity } from '../getContentOpacity';
 import type { PlayerControlsProps } from '../playerSlotProps';
-import { initialControlsProgress, toControlsProgress } from './controlsProgress';
+import {
+  type ControlsProgress,
+  initialControlsProgress,
+  toControlsProgress,
+} from './controlsProgress';
 import { Slider } from './Slider';
 
 // Showing the overlay hands preferred focus to the play/pause button: the rest of the row stays.
@@ -62,27 +69,48 @@ export function PlayerControls({
   const sliderStyle = useMemo(() => ({ opacity: sliderOpacity }), [sliderOpacity]);
   const replay = useCallback(() => seekTo(0), [seekTo]);
 
+  // Hidden, the bar is not drawn again at each report: a bar moving twice a second kept the page
+  // drawing frames, and a key's first frame had to wait for the next one. The latest report is
+  // drawn when the controls show, and before the bar takes focus, as its cursor starts from it.
+  const reported = useRef<ControlsProgress | null>(null);
+  const drawsReports = useLiveRef(uiVisible);
+  const drawReported = useCallback(() => {
+    const next = reported.current;
+    if (!next) return;
+    // A paused player keeps reporting the same progress: nothing to redraw.
+    setProgress((current) =>
+      current.position === next.position && current.duration === next.duration ? current : next,
+    );
+  }, []);
   useEffect(() => {
     const subscription = PictavoEventEmitter.addListener(
       PICTAVO_EVENTS.EVENT_PROGRESS_UPDATE,
       ({ position, duration }) => {
-        const next = toControlsProgress(position, duration);
-        // A paused player keeps reporting the same progress: nothing to redraw.
-        setProgress((current) =>
-          current.position === next.position && current.duration === next.duration ? current : next,
-        );
+        reported.current = toControlsProgress(position, duration);
+        if (drawsReports.current) drawReported();
       },
     );
     return () => subscription.remove();
-  }, []);
+  }, [drawsReports, drawReported]);
+  useLayoutEffect(() => {
+    if (uiVisible) drawReported();
+  }, [uiVisible, drawReported]);
+  // Focus goes to the bar once the latest report is drawn in it.
+  const [sliderFocusAsked, askSliderFocus] = useReducer((asked: number) => asked + 1, 0);
+  useLayoutEffect(() => {
+    if (sliderFocusAsked) sliderRef.current?.requestTVFocus?.();
+  }, [sliderFocusAsked]);
 
   useImperativeHandle(
     ref,
     () => ({
-      focusSlider: () => sliderRef.current?.requestTVFocus?.(),
+      focusSlider: () => {
+        drawReported();
+        askSliderFocus();
+      },
       focusPlayPauseButton: () => playButton?.requestTVFocus?.(),
     }),
-    [playButton],
+    [playButton, drawReported],
   );
 
   const onFocus = useCallback(() => {
