@@ -58,6 +58,23 @@ describe('preloadPage', () => {
     screen.stop();
   });
 
+  it.each([
+    ['a screen waits on it', true],
+    ['no screen asks yet', false],
+  ])('stores the answer once and fetches the first row once when %s', async (_name, waiting) => {
+    const client = await signedInClient();
+    const write = vi.spyOn(client.cache, 'write');
+    const preload = preloadPage(client, HOME.id);
+    const screen = waiting ? screenWaitingOn(client) : undefined;
+    await preload;
+
+    const page = client.readQuery({ query: PAGE_QUERY, variables: HOME })?.pageV2;
+    expect(page?.modules?.length).toBeGreaterThan(0);
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(prefetched()).toEqual(firstRowImageUrls(page?.modules));
+    screen?.stop();
+  });
+
   it('fetches no picture when the page fails, nor once the screen gets it afterwards', async () => {
     await standIn.admin('faults/graphql-error', {
       code: 'INTERNAL_SERVER_ERROR',

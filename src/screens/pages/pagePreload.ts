@@ -27,21 +27,29 @@ export async function preloadPage(client: ApolloClient, id: string): Promise<voi
   // within the task that brings it and well before the question's promise settles. A watch set
   // before asking is told first: the pictures are on their way while the screen draws. It reads
   // the document as the client does, so the cache hands it the answer it has already read back.
+  let stored = false;
   const stopWatching = client.cache.watch<PageQuery, PageQueryVariables>({
     query: client.cache.transformDocument(PAGE_QUERY),
     variables: { id },
     optimistic: true,
     callback: (diff) => {
       if (!diff.complete || !diff.result.pageV2) return;
+      stored = true;
       stopWatching();
       for (const url of firstRowImageUrls(diff.result.pageV2.modules)) {
         Image.prefetch(url).catch(() => undefined);
       }
     },
   });
+  // A screen asking meanwhile shares the request and stores the answer itself: stored here only
+  // when no screen did, it is written to the cache once.
   const result = await client
-    .query({ query: PAGE_QUERY, variables: { id }, fetchPolicy: 'network-only' })
+    .query({ query: PAGE_QUERY, variables: { id }, fetchPolicy: 'no-cache' })
     .catch(() => undefined);
+  if (!result?.data?.pageV2 || result.error) {
+    askedAt.delete(id);
+  } else if (!stored) {
+    client.writeQuery({ query: PAGE_QUERY, variables: { id }, data: result.data });
+  }
   stopWatching();
-  if (!result?.data?.pageV2 || result.error) askedAt.delete(id);
 }
