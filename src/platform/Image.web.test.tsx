@@ -1,11 +1,7 @@
-import { Profiler } from 'react';
-import { Animated, Image, type ImageResizeMode } from 'react-native';
+import { Image, type ImageResizeMode } from 'react-native';
 
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-
-import { advanceAnimationClock, useAnimationClock } from '@/testing/animationClock';
-import { withTiming } from '@/ui/animation/withTiming';
 
 const source = { uri: 'https://pictures.example/teaser.jpg' };
 
@@ -96,30 +92,5 @@ describe('Image on the web', () => {
     expect(picturesIn('empty')).toHaveLength(0);
     const sized = screen.getByTestId('sized');
     expect([sized.style.width, sized.style.height]).toEqual(['30px', '10px']);
-  });
-});
-
-describe('Animated.Image on the web', () => {
-  useAnimationClock();
-
-  it('draws its picture once, in one img, and takes its frames onto the box', () => {
-    let commits = 0;
-    const opacity = new Animated.Value(0);
-    render(
-      <Profiler id="picture" onRender={() => (commits += 1)}>
-        <Animated.Image testID="picture" source={source} style={{ opacity }} />
-      </Profiler>,
-    );
-    const box = screen.getByTestId('picture');
-    expect(picturesIn('picture')).toHaveLength(1);
-    expect(getComputedStyle(picturesIn('picture')[0]!).opacity).not.toBe('0');
-    expect([...box.querySelectorAll('div')].some((layer) => layer.style.backgroundImage)).toBe(
-      false,
-    );
-    const mounted = commits;
-    withTiming(opacity, 1, { duration: 300 });
-    advanceAnimationClock(400);
-    expect(box.style.opacity).toBe('1');
-    expect(commits).toBe(mounted);
   });
 });

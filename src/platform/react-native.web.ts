@@ -2,7 +2,6 @@
 // react-native-web gives the primitives; the TV kit and native-only names are added beside them.
 // Names exported here take precedence over react-native-web's of the same name.
 import {
-  Animated as WebAnimated,
   NativeModules as WebNativeModules,
   TouchableHighlight as WebTouchableHighlight,
   TouchableOpacity as WebTouchableOpacity,
@@ -11,7 +10,6 @@ import {
 
 import { installAnimatedStyleWrites } from './animatedStyleWrites.web';
 import { FocusModule } from './focusModule';
-import { Image } from './Image.web';
 import { installImagePrefetch } from './imagePrefetch.web';
 import { installTVPlatform } from './tv/installTVPlatform';
 import { Pressable as WebPressable } from './tv/Pressable';
@@ -20,7 +18,7 @@ import { withTVFocusProps } from './tv/withTVFocusProps';
 export * from 'react-native-web';
 
 export { TurboModuleRegistry, codegenNativeComponent } from './nativeOnlyNames';
-export { Image };
+export { Image } from './Image.web';
 export { BackHandler } from './tv/BackHandler';
 export { Linking } from './Linking';
 export { Modal } from './tv/Modal';
@@ -30,9 +28,6 @@ export { TVFocusGuideView } from './tv/TVFocusGuideView';
 export { useTVEventHandler } from './tv/useTVEventHandler';
 
 export const NativeModules = { ...WebNativeModules, FocusModule };
-
-// The animation kit's image draws its picture as the web Image does, once.
-export const Animated = { ...WebAnimated, Image: WebAnimated.createAnimatedComponent(Image) };
 
 export const Pressable = withTVFocusProps(WebPressable, 'Pressable');
 export const TouchableHighlight = withTVFocusProps(WebTouchableHighlight, 'TouchableHighlight');
