@@ -1,6 +1,7 @@
 import {
   memo,
   type ReactNode,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -10,18 +11,18 @@ import {
   useSyncExternalStore,
 } from 'react';
 import {
-  FlatList,
   type FocusGuideMethods,
-  type ListRenderItemInfo,
+  ScrollView,
   StyleSheet,
   TVFocusGuideView,
   View,
 } from 'react-native';
 
 import { useInputsChanged, useIsFocusedAnywhere, useLiveRef } from '@/core/hooks';
-import { uuidv4 } from '@/core/identifiers';
 import { WINDOW_WIDTH } from '@/ui/scaling';
 import type { TouchableElement } from '@/ui/Touchable';
+
+import { coversScreen, reachesAround, rowWindow, sameWindow, screenWindow } from './rowWindow';
 
 /** What a drawn focusable reports of itself: its element and its column, and what it adds. */
 export interface HorizontalListNotice {
@@ -57,19 +58,7 @@ export interface HorizontalListProps<
   onItemFocus?: (notice: Notice) => void;
 }
 
-interface TailEntry {
-  key: string;
-  blank: true;
-}
-
-type Entry<Item> = Item | TailEntry;
-
-const isTail = <Item,>(entry: Entry<Item>): entry is TailEntry =>
-  (entry as Partial<TailEntry>).blank === true;
-
 const PASSED_COLUMN_OPACITY = 0.3;
-// Screens of columns drawn around the visible one: a long row draws and fetches only these.
-const WINDOW_SIZE = 3;
 
 type GuideElement = View & FocusGuideMethods;
 
@@ -159,7 +148,7 @@ export function HorizontalList<Item extends { key: string }, Notice extends Hori
 }: HorizontalListProps<Item, Notice>) {
   const screenFocused = useIsFocusedAnywhere();
   const guideRef = useRef<GuideElement | null>(null);
-  const listRef = useRef<FlatList<Entry<Item>> | null>(null);
+  const listRef = useRef<ScrollView | null>(null);
   const registry = useRef(new Map<number, TouchableElement>()).current;
   const [firstColumnFocused, setFirstColumnFocused] = useState(false);
   const [listKey, setListKey] = useState(0);
@@ -173,11 +162,10 @@ export function HorizontalList<Item extends { key: string }, Notice extends Hori
     look.set({ activeIndex, preferred: hasTVPreferredFocusOnActiveIndex });
   }, [look, activeIndex, hasTVPreferredFocusOnActiveIndex]);
 
-  // The tail lets the last item scroll to the leftmost place too.
-  const entries = useMemo<Entry<Item>[]>(
-    () => (data.length > 0 ? [...data, { key: uuidv4(), blank: true }] : []),
-    [data],
-  );
+  // The row scrolls only with focus, so the columns it draws follow focus rather than scrolling.
+  const screenColumns = Math.ceil(WINDOW_WIDTH / itemWidth);
+  const [drawn, setDrawn] = useState(() => screenWindow(activeIndex, data.length, screenColumns));
+  const drawnRef = useLiveRef(drawn);
 
   const setDestination = useCallback((element: TouchableElement | undefined) => {
     guideRef.current?.setDestinations(element ? [element] : []);
@@ -185,15 +173,27 @@ export function HorizontalList<Item extends { key: string }, Notice extends Hori
 
   const dataChanged = useInputsChanged([data]);
   if (dataChanged && firstColumnFocused) setFirstColumnFocused(false);
+  // The column to return to, moved from outside (not by a focus here), is drawn at once.
+  const activeMoved = useInputsChanged([activeIndex]);
+  const redrawn = dataChanged
+    ? screenWindow(activeIndex, data.length, screenColumns)
+    : activeMoved &&
+      !reachesAround(drawn, activeIndex, data.length) &&
+      rowWindow(activeIndex, data.length, screenColumns);
+  if (redrawn && !sameWindow(redrawn, drawn)) setDrawn(redrawn);
+  // That rendering is done again at once; until then it must not read past new, fewer items.
+  const shown = redrawn || drawn;
   useLayoutEffect(() => {
     registry.clear();
     setDestination(undefined);
-    listRef.current?.scrollToOffset({
-      offset: activeIndexRef.current * itemWidth,
-      animated: false,
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only new items start this over
-  }, [data]);
+    listRef.current?.scrollTo({ x: activeIndexRef.current * itemWidth, animated: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only new items or a new list start this over
+  }, [data, listKey]);
+  // What the screen shows is drawn first; the columns around it in a rendering that yields to frames.
+  useEffect(() => {
+    const around = rowWindow(activeIndexRef.current, data.length, screenColumns);
+    startTransition(() => setDrawn((current) => (sameWindow(current, around) ? current : around)));
+  }, [data, listKey, activeIndexRef, screenColumns]);
 
   // Items that came while the screen was hidden are mounted afresh when it shows again, so they
   // claim their preferred focus again at the remembered column.
@@ -216,67 +216,78 @@ export function HorizontalList<Item extends { key: string }, Notice extends Hori
   const onFocus = useCallback(
     (notice: Notice) => {
       setDestination(registry.get(notice.index));
-      listRef.current?.scrollToOffset({ offset: notice.index * itemWidth, animated: true });
+      listRef.current?.scrollTo({ x: notice.index * itemWidth, animated: true });
       setFirstColumnFocused(notice.index === 0);
+      // Columns ahead are drawn after the focus move's paint, in a rendering that yields to frames,
+      // unless the next press would find none.
+      const current = drawnRef.current;
+      if (!coversScreen(current, notice.index, data.length, screenColumns)) {
+        const next = rowWindow(notice.index, data.length, screenColumns);
+        const follow = () => setDrawn(next);
+        if (!reachesAround(current, notice.index, data.length)) follow();
+        else requestAnimationFrame(() => startTransition(follow));
+      }
       onItemFocusRef.current?.(notice);
       register(notice);
     },
-    [registry, itemWidth, onItemFocusRef, register, setDestination],
+    [
+      registry,
+      itemWidth,
+      data.length,
+      screenColumns,
+      drawnRef,
+      onItemFocusRef,
+      register,
+      setDestination,
+    ],
   );
 
-  const renderEntry = useCallback(
-    ({ item, index }: ListRenderItemInfo<Entry<Item>>) =>
-      isTail(item) ? (
-        <View style={{ width: WINDOW_WIDTH, height: itemHeight }} />
-      ) : (
-        <MemoRowCell
-          item={item}
-          index={index}
-          width={itemWidth}
-          look={look}
-          renderItem={renderItem}
-          onFocus={onFocus}
-          register={register}
-          forget={forget}
-        />
-      ),
-    [itemHeight, itemWidth, look, renderItem, onFocus, register, forget],
-  );
-
-  // The row's list is a pure component: a focus that flips the left trap must not redraw its cells.
+  // A focus that flips the left trap draws the row again, never its cells.
   const contentContainerStyle = useMemo(() => ({ paddingLeft }), [paddingLeft]);
-
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({
-      length: index === data.length ? WINDOW_WIDTH : itemWidth,
-      offset: index * itemWidth,
-      index,
-    }),
-    [data.length, itemWidth],
-  );
+  const cells: ReactNode[] = [];
+  for (let index = shown.first; index <= shown.last; index += 1) {
+    cells.push(
+      <MemoRowCell
+        key={data[index].key}
+        item={data[index]}
+        index={index}
+        width={itemWidth}
+        look={look}
+        renderItem={renderItem}
+        onFocus={onFocus}
+        register={register}
+        forget={forget}
+      />,
+    );
+  }
 
   return (
     <TVFocusGuideView ref={guideRef} trapFocusRight trapFocusLeft={!firstColumnFocused}>
-      <FlatList
+      <ScrollView
         key={listKey}
         ref={listRef}
         horizontal
-        data={entries}
-        renderItem={renderEntry}
-        keyExtractor={entryKey}
-        getItemLayout={getItemLayout}
-        windowSize={WINDOW_SIZE}
-        initialNumToRender={Math.ceil(WINDOW_WIDTH / itemWidth) + 1}
-        initialScrollIndex={activeIndex < data.length ? activeIndex : undefined}
         contentContainerStyle={contentContainerStyle}
         style={styles.list}
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
-      />
+      >
+        {data.length > 0 && (
+          <>
+            <View style={{ width: shown.first * itemWidth }} />
+            {cells}
+            {/* The tail lets the last item scroll to the leftmost place too. */}
+            <View
+              style={{
+                width: (data.length - 1 - shown.last) * itemWidth + WINDOW_WIDTH,
+                height: itemHeight,
+              }}
+            />
+          </>
+        )}
+      </ScrollView>
     </TVFocusGuideView>
   );
 }
-
-const entryKey = (entry: { key: string }) => entry.key;
 
 const styles = StyleSheet.create({ list: { flexGrow: 0 } });

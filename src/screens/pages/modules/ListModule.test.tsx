@@ -6,6 +6,7 @@ import { requestFocus } from '@/platform/tv/focusEngine';
 import { pageModule } from '@/testing/pageModuleFixture';
 import { createPageModulesTestBed } from '@/testing/pageModulesTestBed';
 import { LIST_MODULE_ITEM_WIDTH_WITH_SPACE } from '@/ui/pageModuleLayout';
+import { WINDOW_WIDTH } from '@/ui/scaling';
 
 import type { ListModuleItem, ModuleItemFocusEvent, PageModule } from '../moduleTypes';
 import { ListModule, type ListModuleProps } from './ListModule';
@@ -232,6 +233,28 @@ describe('ListModule', () => {
       .querySelector<HTMLElement>('[data-tv-focus-guide]');
     act(() => void requestFocus(guide));
     expect(document.activeElement).toBe(teaser('row', 2));
+  });
+
+  it('draws only columns near focus on a long row, and each next column before it is reached', () => {
+    const screenColumns = Math.ceil(WINDOW_WIDTH / LIST_MODULE_ITEM_WIDTH_WITH_SPACE);
+    const length = 6 * screenColumns;
+    renderRow({ module: collection('row', length) });
+    const drawn = () =>
+      screen
+        .queryAllByTestId(/^teaser-row-\d+$/)
+        .map((element) => Number(element.getAttribute('data-testid')?.split('-').pop()));
+    expect(Math.max(...drawn())).toBeLessThan(length / 2);
+
+    const missing: number[] = [];
+    for (let column = 0; column < length - 1; column += 1) {
+      act(() => teaser('row', column).focus());
+      if (!screen.queryByTestId(`teaser-row-${column + 1}`)) missing.push(column + 1);
+    }
+    expect(missing).toEqual([]);
+    // Columns passed long ago are let go: the row holds about three screens of them.
+    expect(drawn()).not.toContain(0);
+    expect(drawn().length).toBeLessThanOrEqual(3 * screenColumns + 1);
+    expect(drawn()).toContain(length - 1);
   });
 
   it('gives preferred focus to the remembered column', () => {
