@@ -19,6 +19,8 @@ import {
 
 import { setForwardedRef } from '@/ui/refs';
 
+import { prefetchImage } from './imagePrefetch.web';
+
 // The name under which the web View keeps an element's layout handler for its resize observer.
 const LAYOUT_HANDLER = '__reactLayoutHandler';
 
@@ -151,7 +153,7 @@ export const Image = Object.assign(
   }),
   {
     getSize: WebImage.getSize,
-    prefetch: WebImage.prefetch,
+    prefetch: prefetchImage,
     queryCache: WebImage.queryCache,
   },
 );

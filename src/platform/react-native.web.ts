@@ -10,7 +10,6 @@ import {
 
 import { installAnimatedStyleWrites } from './animatedStyleWrites.web';
 import { FocusModule } from './focusModule';
-import { installImagePrefetch } from './imagePrefetch.web';
 import { installTVPlatform } from './tv/installTVPlatform';
 import { Pressable as WebPressable } from './tv/Pressable';
 import { withTVFocusProps } from './tv/withTVFocusProps';
@@ -38,5 +37,4 @@ export const TouchableWithoutFeedback = withTVFocusProps(
 );
 
 installTVPlatform();
-installImagePrefetch();
 installAnimatedStyleWrites();

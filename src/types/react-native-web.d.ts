@@ -8,14 +8,8 @@ declare module 'react-native-web' {
   ): import('react').ReactElement;
 }
 
-// The web image loader, whose prefetch the web binding replaces.
+// The web image loader's cache of pictures known to be in, which the web binding's prefetch fills.
 declare module 'react-native-web/dist/modules/ImageLoader' {
-  const ImageLoader: {
-    load(uri: string, onLoad: () => void, onError: () => void): number;
-    abort(requestId: number): void;
-    prefetch(uri: string): Promise<void>;
-  };
-  export default ImageLoader;
   export class ImageUriCache {
     static add(uri: string): void;
     static remove(uri: string): void;
