@@ -22,7 +22,14 @@ import { useInputsChanged, useIsFocusedAnywhere, useLiveRef } from '@/core/hooks
 import { WINDOW_WIDTH } from '@/ui/scaling';
 import type { TouchableElement } from '@/ui/Touchable';
 
-import { coversScreen, reachesAround, rowWindow, sameWindow, screenWindow } from './rowWindow';
+import {
+  coversScreen,
+  reachesAround,
+  rowWindow,
+  sameWindow,
+  screenWindow,
+  withinItems,
+} from './rowWindow';
 
 /** What a drawn focusable reports of itself: its element and its column, and what it adds. */
 export interface HorizontalListNotice {
@@ -181,8 +188,9 @@ export function HorizontalList<Item extends { key: string }, Notice extends Hori
       !reachesAround(drawn, activeIndex, data.length) &&
       rowWindow(activeIndex, data.length, screenColumns);
   if (redrawn && !sameWindow(redrawn, drawn)) setDrawn(redrawn);
-  // That rendering is done again at once; until then it must not read past new, fewer items.
-  const shown = redrawn || drawn;
+  // That rendering is done again at once. A window set for more items than there are now (a
+  // move planned before some went, applied in a later rendering) is cut to the items there are.
+  const shown = withinItems(redrawn || drawn, data.length);
   useLayoutEffect(() => {
     registry.clear();
     setDestination(undefined);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { coversScreen, reachesAround, rowWindow, screenWindow } from './rowWindow';
+import { coversScreen, reachesAround, rowWindow, screenWindow, withinItems } from './rowWindow';
 
 describe('rowWindow', () => {
   it.each([
@@ -50,5 +50,16 @@ describe('coversScreen', () => {
     ['near the row end, the last column drawn', 18, 21, true],
   ])('%s', (_case, column, count, covered) => {
     expect(coversScreen(window, column, count, 5)).toBe(covered);
+  });
+});
+
+describe('withinItems', () => {
+  it.each([
+    ['a window within the items', { first: 2, last: 8 }, 20, { first: 2, last: 8 }],
+    ['a window past the last item', { first: 5, last: 15 }, 10, { first: 5, last: 9 }],
+    ['a window wholly past the items', { first: 12, last: 20 }, 4, { first: 3, last: 3 }],
+    ['no items', { first: 0, last: 6 }, 0, { first: 0, last: -1 }],
+  ])('%s', (_case, window, count, cut) => {
+    expect(withinItems(window, count)).toEqual(cut);
   });
 });

@@ -44,4 +44,13 @@ export function reachesAround(window: RowWindow, column: number, count: number):
   return window.first <= Math.max(0, column - 1) && window.last >= Math.min(count - 1, column + 1);
 }
 
+/**
+ * The window within the items there are now: a window chosen for more items (a move planned before
+ * some went) must not read past the last one.
+ */
+export function withinItems(window: RowWindow, count: number): RowWindow {
+  const last = Math.min(window.last, count - 1);
+  return { first: Math.max(0, Math.min(window.first, last)), last };
+}
+
 export const sameWindow = (a: RowWindow, b: RowWindow) => a.first === b.first && a.last === b.last;
