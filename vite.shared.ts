@@ -2,6 +2,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Plugin, transformWithOxc, type UserConfig } from 'vite';
 
+import { eagerEntryCompilePlugin } from './scripts/eagerEntryCompilePlugin.ts';
+
 const root = path.dirname(fileURLToPath(import.meta.url));
 
 const jsxInJs = /node_modules\/react-native-qrcode-svg\/.*\.js$/;
@@ -49,7 +51,7 @@ export function sharedConfig(mode: string): UserConfig {
   const production = mode === 'production';
   return {
     envPrefix: ['VITE_', 'VELTRANO_'],
-    plugins: [tvNavigationPlugin()],
+    plugins: [tvNavigationPlugin(), eagerEntryCompilePlugin()],
     resolve: {
       alias: [
         // Exact match only: 'react-native-svg' and friends must stay untouched.
