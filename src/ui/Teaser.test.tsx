@@ -30,11 +30,34 @@ describe('Teaser', () => {
     const card = screen.getByTestId('card');
     fireEvent.focus(card);
     advance(100);
+    // Nothing was drawn yet, so nothing is left to run: no frames for a card passed over.
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
     fireEvent.blur(card);
     advance(1000);
+    expect(frames).not.toHaveBeenCalled();
     expect(frameOpacity()).toBe(0);
     expect(onFocus).toHaveBeenCalledWith(expect.objectContaining({ index: 4, ref: card }));
     expect(onBlur).toHaveBeenCalledWith(expect.objectContaining({ index: 4, ref: card }));
+  });
+
+  it('takes a shown frame away over 300 ms on blur and rounds its corners again', () => {
+    render(<Teaser testID="card" index={0} imageUrl="http://img/e?w={width}&h={height}" />);
+    const card = screen.getByTestId('card');
+    const corner = () =>
+      parseFloat(
+        getComputedStyle(card.querySelector('img')!.parentElement!.parentElement!)
+          .borderTopLeftRadius,
+      );
+    fireEvent.focus(card);
+    advance(600);
+    expect(corner()).toBe(0);
+    fireEvent.blur(card);
+    advance(150);
+    expect(frameOpacity()).toBeGreaterThan(0.3);
+    expect(frameOpacity()).toBeLessThan(0.7);
+    advance(200);
+    expect(frameOpacity()).toBe(0);
+    expect(corner()).toBe(8);
   });
 
   it('reports presses with its index, one mount and later updates', () => {

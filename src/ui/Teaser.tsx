@@ -1,7 +1,7 @@
 import { memo, type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
 import { Animated, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
-import { withTiming } from './animation/withTiming';
+import { withTiming, withTimingChange } from './animation/withTiming';
 import { FadeInImage } from './FadeInImage';
 import { setComponentRefs } from './refs';
 import { scaleX } from './scaling';
@@ -94,7 +94,7 @@ function TeaserCard({
   const mountedRef = useRef(false);
 
   useEffect(() => {
-    withTiming(opacityAnim, opacity);
+    withTimingChange(opacityAnim, opacity);
   }, [opacity, opacityAnim]);
 
   useEffect(() => {
@@ -119,7 +119,7 @@ function TeaserCard({
         onFocus?.({ ref: elementRef.current, index, e });
       }}
       onBlur={(e) => {
-        withTiming(focusedAnim, 0);
+        withTimingChange(focusedAnim, 0);
         onBlur?.({ ref: elementRef.current, index, e });
       }}
     >

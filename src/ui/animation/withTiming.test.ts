@@ -3,7 +3,7 @@ import { Animated, Easing } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { HOUSE_EASING } from './houseEasing';
-import { withTiming } from './withTiming';
+import { withTiming, withTimingChange } from './withTiming';
 
 describe('house easing', () => {
   it.each([
@@ -58,5 +58,47 @@ describe('withTiming', () => {
     vi.advanceTimersByTime(50);
     withTiming(value, 0);
     expect(first).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('withTimingChange', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'performance',
+        'Date',
+      ],
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const sample = (value: Animated.Value) =>
+    (value as unknown as { __getValue(): number }).__getValue();
+
+  it('drops a start still waiting for its delay and runs no frames when already there', () => {
+    const value = new Animated.Value(0);
+    withTiming(value, 1, { delay: 200 });
+    vi.advanceTimersByTime(100);
+    withTimingChange(value, 0);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(600);
+    expect(sample(value)).toBe(0);
+  });
+
+  it('turns a running animation back from where it is, over the house length', () => {
+    const value = new Animated.Value(0);
+    withTiming(value, 1);
+    vi.advanceTimersByTime(150);
+    withTimingChange(value, 0);
+    vi.advanceTimersByTime(150);
+    expect(sample(value)).toBeCloseTo(0.25, 1);
+    vi.advanceTimersByTime(200);
+    expect(sample(value)).toBe(0);
   });
 });

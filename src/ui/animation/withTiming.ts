@@ -25,3 +25,13 @@ export function withTiming(
   animation.start(({ finished }) => callback?.(finished));
   return animation;
 }
+
+/**
+ * `withTiming` for a value that is often at its target already (a card blurred before its delayed
+ * focus look began, a first opacity): it stops what is pending and runs no frames for nothing.
+ */
+export function withTimingChange(value: Animated.Value, toValue: number, config?: TimingConfig) {
+  value.stopAnimation((at) => {
+    if (at !== toValue) withTiming(value, toValue, config);
+  });
+}
