@@ -80,14 +80,22 @@ export function moveFocus(direction: Direction): boolean {
   // A trap around the focused element alone keeps focus where it is, with nothing to measure.
   if (trap && holdsOnly(trap, current)) return false;
   const scope = trap ?? layer;
-  const candidates: HTMLElement[] = focusableElements(scope).filter((el) => el !== current);
+  // Whether a focusable is seen is asked only of the few that would win: most of a page's
+  // focusables lie the wrong way or further off.
+  const candidates = enabledElements(scope).filter((el) => el !== current);
   for (const guide of scope.querySelectorAll<HTMLElement>(`[${FOCUS_GUIDE_ATTRIBUTE}]`)) {
     if (!guide.contains(current) && isShown(guide) && resolveGuide(guide)) candidates.push(guide);
   }
-  // Candidates share most of their ancestors: one search measures each ancestor once.
+  // Candidates share most of their ancestors: one search measures each ancestor once, and each
+  // candidate's box once.
   const origins: LayoutOrigins = new Map();
-  const best = findNearest(toRect(current, origins), direction, candidates, (el) =>
-    toRect(el, origins),
+  const boxes: Boxes = new Map();
+  const best = findNearest(
+    toRect(current, origins, boxes),
+    direction,
+    candidates,
+    (el) => toRect(el, origins, boxes),
+    (el) => isShown(el, boxOf(el, boxes)),
   );
   if (!best) return false;
   const target =
@@ -172,17 +180,16 @@ export function forgetLeftElements() {
 }
 
 function focusableElements(root: HTMLElement): HTMLElement[] {
-  const found: HTMLElement[] = [];
-  for (const element of root.querySelectorAll(FOCUSABLE_SELECTOR)) {
-    if (isFocusable(element) && isShown(element)) found.push(element);
-  }
-  return found;
+  return enabledElements(root).filter((element) => isShown(element));
+}
+
+function enabledElements(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll(FOCUSABLE_SELECTOR)).filter(isFocusable);
 }
 
 // What the viewer cannot see cannot take focus: a box without size, or one faded out entirely
 // (itself or a container at opacity 0, such as a header that gives way to a screen's tabs).
-function isShown(element: HTMLElement): boolean {
-  const rect = element.getBoundingClientRect();
+function isShown(element: HTMLElement, rect = element.getBoundingClientRect()): boolean {
   if (rect.width <= 0 && rect.height <= 0) return false;
   // Without layout (no such check) everything that has a box counts as seen.
   return element.checkVisibility?.({ opacityProperty: true, visibilityProperty: true }) ?? true;
@@ -194,8 +201,8 @@ function isShown(element: HTMLElement): boolean {
  * transforms, sees beside the window: focus search among the screen's own controls never lands
  * on the menu, and focus leaving the expanded menu to the right meets its right-hand guide first.
  */
-function toRect(element: HTMLElement, origins: LayoutOrigins): Rect {
-  const { left, top, right, bottom } = element.getBoundingClientRect();
+function toRect(element: HTMLElement, origins: LayoutOrigins, boxes: Boxes): Rect {
+  const { left, top, right, bottom } = boxOf(element, boxes);
   const drawn = { left, top, right, bottom };
   if (right <= 0 || left >= window.innerWidth) return drawn;
   const laidOut = layoutRect(element, origins);
@@ -203,6 +210,16 @@ function toRect(element: HTMLElement, origins: LayoutOrigins): Rect {
 }
 
 type LayoutOrigins = Map<HTMLElement, { left: number; top: number }>;
+type Boxes = Map<HTMLElement, DOMRect>;
+
+function boxOf(element: HTMLElement, boxes: Boxes): DOMRect {
+  let box = boxes.get(element);
+  if (!box) {
+    box = element.getBoundingClientRect();
+    boxes.set(element, box);
+  }
+  return box;
+}
 
 /** The element's layout box in window coordinates: scroll offsets count, transforms do not. */
 function layoutRect(element: HTMLElement, origins: LayoutOrigins): Rect {

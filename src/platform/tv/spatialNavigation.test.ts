@@ -64,4 +64,26 @@ describe('findNearest', () => {
     });
     expect(result).toBe('slanted');
   });
+
+  it('asks its test only of candidates that would win so far, and passes over a refused one', () => {
+    const named: Record<string, Rect> = {
+      far: box(1100, 500),
+      near: box(650, 500),
+      behind: box(100, 500),
+      farther: box(1400, 500),
+    };
+    const asked: string[] = [];
+    const result = findNearest(
+      source,
+      'right',
+      Object.keys(named),
+      (name) => named[name],
+      (name) => {
+        asked.push(name);
+        return name !== 'near';
+      },
+    );
+    expect(result).toBe('far');
+    expect(asked).toEqual(['far', 'near']);
+  });
 });

@@ -11,19 +11,23 @@ export interface Rect {
  * The nearest rect in a direction, by the rules of the TV's own focus search: a candidate must
  * lie further that way; one overlapping the source across the move (in its beam) beats one that
  * does not; otherwise the weighted distance 13 x major² + minor² decides.
+ * `admits` is asked only of a candidate that would be the best so far, so a costly test runs for
+ * few; one it refuses counts as absent.
  */
 export function findNearest<T>(
   source: Rect,
   direction: Direction,
   candidates: readonly T[],
   rectOf: (candidate: T) => Rect,
+  admits: (candidate: T) => boolean = () => true,
 ): T | null {
   let best: T | null = null;
   let bestRect: Rect | null = null;
   for (const candidate of candidates) {
     const rect = rectOf(candidate);
     if (!isCandidate(source, rect, direction)) continue;
-    if (bestRect === null || isBetterCandidate(direction, source, rect, bestRect)) {
+    if (bestRect !== null && !isBetterCandidate(direction, source, rect, bestRect)) continue;
+    if (admits(candidate)) {
       best = candidate;
       bestRect = rect;
     }
