@@ -61,6 +61,11 @@ export function DevelopModal({ visible }: { visible: boolean }) {
 
   const close = useCallback(() => setDevelopModalVisible(false), [setDevelopModalVisible]);
   const pictavoVersion = usePictavoVersion();
+  // Drawn from the first opening on, so closing still fades out; until then it would only cost
+  // the start a hidden modal and its translated back button.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  if (!opened) return null;
 
   return (
     // The first focus is Reload's, not the back button's.
