@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { genRanHex, sha256, uuidv4 } from './identifiers';
 
@@ -32,16 +32,24 @@ describe('genRanHex', () => {
   });
 });
 
-describe('sha256', () => {
+describe.each([
+  ['with the platform digest', () => expect(globalThis.crypto?.subtle).toBeDefined()],
+  // Outside a secure context the page has no `crypto.subtle`.
+  ['without it', () => vi.stubGlobal('crypto', {})],
+])('sha256 %s', (_name, setUp) => {
+  afterEach(() => vi.unstubAllGlobals());
+
   it.each([
     ['abc', 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad'],
     ['', 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855'],
-  ])('digests %j as FIPS 180-4 gives it', (text, digest) => {
-    expect(sha256(text)).toBe(digest);
+  ])('digests %j as FIPS 180-4 gives it', async (text, digest) => {
+    setUp();
+    expect(await sha256(text)).toBe(digest);
   });
 
-  it('digests the UTF-8 bytes of non-ASCII text', () => {
+  it('digests the UTF-8 bytes of non-ASCII text', async () => {
+    setUp();
     const text = 'query { titre(nom: "Zürich – été") }';
-    expect(sha256(text)).toBe(createHash('sha256').update(text, 'utf8').digest('hex'));
+    expect(await sha256(text)).toBe(createHash('sha256').update(text, 'utf8').digest('hex'));
   });
 });

@@ -58,10 +58,11 @@ describe('persistedQueryLink', () => {
     ]);
     // The key is the lower-case hex SHA-256 of the document as sent.
     const withDocument = sent.find(({ body }) => body.query)!.body;
+    const key = await sha256(withDocument.query!);
     expect(withDocument.extensions).toMatchObject({
-      persistedQuery: { version: 1, sha256Hash: sha256(withDocument.query!) },
+      persistedQuery: { version: 1, sha256Hash: key },
     });
-    expect(sha256(withDocument.query!)).toMatch(/^[0-9a-f]{64}$/);
+    expect(key).toMatch(/^[0-9a-f]{64}$/);
   });
 
   it('sends mutations by hash too', async () => {
