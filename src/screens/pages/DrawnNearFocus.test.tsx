@@ -60,4 +60,14 @@ describe('DrawnNearFocus', () => {
     act(() => store.follow(1));
     expect(drawn()).toEqual([0, 1, 2, 3, 4]);
   });
+
+  // Once the idle moment drew the rows below, a first move between rows finds its next row drawn.
+  it('moves the drawn rows after the focus event once the screen has idled', () => {
+    const { store, drawn } = renderRows(6);
+    act(() => vi.runAllTimers());
+    act(() => store.follow(1));
+    expect(drawn()).toEqual([0, 1, 2, 3]);
+    act(() => vi.runAllTimers());
+    expect(drawn()).toEqual([0, 1, 2, 3, 4]);
+  });
 });

@@ -30,7 +30,8 @@ export interface FocusedRowStore {
 export function useFocusedRowStore(): FocusedRowStore {
   const [store] = useState(() => {
     let focused = 0;
-    // Every row near focus is drawn once focus has moved rows: the viewer is on the move.
+    // Every row near focus is drawn once focus has moved rows (the viewer is on the move) or the
+    // screen has idled.
     let below = ROWS_DRAWN_BELOW_AT_FIRST;
     let idled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -63,6 +64,8 @@ export function useFocusedRowStore(): FocusedRowStore {
         settlers.add(settle);
         cancelIdle ??= whenIdle(() => {
           idled = true;
+          // The rows it draws need not be drawn at once by a first move between rows.
+          below = ROWS_DRAWN_BELOW;
           startTransition(() => settlers.forEach((settleOne) => settleOne()));
           settlers.clear();
         });
