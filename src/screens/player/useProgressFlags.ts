@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { formatTime } from '@/core/player/formatTime';
 import { PictavoEventEmitter } from '@/core/player/PictavoEventEmitter';
@@ -17,6 +17,9 @@ const NONE: ProgressFlags = { introPlaying: false, creditsPlaying: false };
 /** The intro and credits windows, followed while the main video is loaded; kept in between. */
 export function useProgressFlags(playableAsset: PlayerAsset, loaded: boolean): ProgressFlags {
   const [flags, setFlags] = useState(NONE);
+  // Compared here, not in an updater: an update that changes nothing still waits in the hook's
+  // queue, and a key's rendering, which cannot take it, leaves the screen one more rendering.
+  const lastSet = useRef(NONE);
   const { streamMetadata, creditsTimeInSecs, introStartTimeInSecs, introEndTimeInSecs } =
     playableAsset;
   const clipDurations = streamMetadata?.clipDurations;
@@ -36,11 +39,10 @@ export function useProgressFlags(playableAsset: PlayerAsset, loaded: boolean): P
           introStartTimeInSecs,
           introEndTimeInSecs,
         });
-        setFlags((current) =>
-          current.introPlaying === introPlaying && current.creditsPlaying === creditsPlaying
-            ? current
-            : { introPlaying, creditsPlaying },
-        );
+        const last = lastSet.current;
+        if (last.introPlaying === introPlaying && last.creditsPlaying === creditsPlaying) return;
+        lastSet.current = { introPlaying, creditsPlaying };
+        setFlags(lastSet.current);
       },
     );
     return () => subscription.remove();
