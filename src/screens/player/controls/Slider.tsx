@@ -262,14 +262,18 @@ export function Slider({
         {bar}
         {thumbnailUrl ? (
           <Animated.View pointerEvents="none" style={[styles.thumbnail, anim.thumbnail]}>
-            {/* A new element per address: the frame never cross-fades. */}
-            <Image
-              key={thumbnailUrl}
-              testID="slider-thumbnail"
-              source={{ uri: thumbnailUrl }}
-              resizeMode="contain"
-              style={styles.thumbnailImage}
-            />
+            {/* The frame's shadow is not an animated view's: its offset, an object, would have
+                every cursor step draw the view again instead of writing the step's values. */}
+            <View style={styles.thumbnailFrame}>
+              {/* A new element per address: the frame never cross-fades. */}
+              <Image
+                key={thumbnailUrl}
+                testID="slider-thumbnail"
+                source={{ uri: thumbnailUrl }}
+                resizeMode="contain"
+                style={styles.thumbnailImage}
+              />
+            </View>
           </Animated.View>
         ) : null}
         <Animated.View
@@ -343,6 +347,9 @@ const styles = StyleSheet.create({
     bottom: scaleY(72),
     width: THUMBNAIL_WIDTH,
     height: THUMBNAIL_HEIGHT,
+  },
+  thumbnailFrame: {
+    flex: 1,
     borderRadius: scaleX(8),
     overflow: 'hidden',
     backgroundColor: '#111',
