@@ -42,6 +42,20 @@ describe('SecondaryButton', () => {
     for (const handler of Object.values(handlers)) expect(handler).toHaveBeenCalledWith(element);
   });
 
+  it('hands its element to the forwarded ref once, however often it renders, and null at unmount', () => {
+    const ref = vi.fn();
+    const button = (text: string) => (
+      <SecondaryButton ref={ref} testID="back" icon="arrow-back" text={text} />
+    );
+    const { rerender, unmount } = render(button('Back'));
+    const element = screen.getByTestId('back');
+    rerender(button('Zurück'));
+    fireEvent.focus(element);
+    expect(ref.mock.calls).toEqual([[element]]);
+    unmount();
+    expect(ref.mock.calls).toEqual([[element], [null]]);
+  });
+
   it('fades a column label in 150 ms after focus and starts hiding it at blur', () => {
     render(
       <SecondaryButton

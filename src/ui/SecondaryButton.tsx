@@ -1,4 +1,4 @@
-import { type Ref, useRef, useState } from 'react';
+import { type Ref, useMemo, useRef, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { TEXT_SHADOW_WHITE_DEEP } from '@/ui/shadows';
@@ -59,6 +59,9 @@ export function SecondaryButton({
   ...touchableProps
 }: SecondaryButtonProps) {
   const elementRef = useRef<TouchableElement | null>(null);
+  // One callback for the button's life: a new one at each rendering detached and attached the
+  // element again, and an owner keeping the element in its state rendered once more for it.
+  const touchableRef = useMemo(() => setComponentRefs(elementRef, ref), [ref]);
   const [focused, setFocused] = useState(false);
   const { dimensions, onLayout } = useElementDimensions();
   const isPill = textPosition === 'right';
@@ -77,7 +80,7 @@ export function SecondaryButton({
   const glyph = (
     <Touchable
       {...touchableProps}
-      ref={setComponentRefs(elementRef, ref)}
+      ref={touchableRef}
       onFocus={() => {
         onFocus?.(elementRef.current);
         setFocused(true);
