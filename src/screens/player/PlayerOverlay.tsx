@@ -11,6 +11,7 @@ import { scaleY, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/scaling';
 import { Touchable, type TouchableElement } from '@/ui/Touchable';
 
 import { PlayerControls } from './controls/PlayerControls';
+import { FADE_LAYER } from './fadeLayer';
 import { useContentOpacity } from './getContentOpacity';
 import type { PlayerAsset } from './PlayerAsset';
 import { PlayerOverlayTitle } from './PlayerOverlayTitle';
@@ -92,7 +93,10 @@ export function PlayerOverlay({
   const controlsUiVisible = useValueAfterPaint(uiVisible);
   const contentOpacity = useContentOpacity(uiVisible, sliderFocused);
   const gradientOpacity = useTimedValue(uiVisible ? 1 : 0);
-  const quickSelectStyle = useMemo(() => ({ opacity: contentOpacity }), [contentOpacity]);
+  const quickSelectStyle = useMemo(
+    () => [FADE_LAYER, { opacity: contentOpacity }],
+    [contentOpacity],
+  );
   // Kept from the rendering before: animated styles made anew would have the animation kit
   // attach new nodes at every rendering, and these layers do not change with the overlay.
   const curtain = useMemo(
@@ -108,7 +112,10 @@ export function PlayerOverlay({
   const gradient = useMemo(
     () => (
       // The fade moves a plain view's opacity, which needs no drawing of the gradient again.
-      <Animated.View pointerEvents="none" style={[styles.gradient, { opacity: gradientOpacity }]}>
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.gradient, FADE_LAYER, { opacity: gradientOpacity }]}
+      >
         {GRADIENT}
       </Animated.View>
     ),

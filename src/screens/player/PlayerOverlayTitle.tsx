@@ -9,6 +9,7 @@ import { LogoTitle } from '@/screens/pages/widgets/LogoTitle';
 import { scaleFont, scaleX, scaleY } from '@/ui/scaling';
 import { Text } from '@/ui/Text';
 
+import { FADE_LAYER } from './fadeLayer';
 import type { PlayerAsset } from './PlayerAsset';
 import { PlayerHeader } from './PlayerHeader';
 
@@ -44,7 +45,7 @@ export const PlayerOverlayTitle = memo(function PlayerOverlayTitle({
   const logoUrl = parentOrOriginalAsset.logo?.url;
   const isSeries = isSeriesAssetType(parentOrOriginalAsset.type);
   return (
-    <Animated.View style={[styles.top, { opacity }]} testID="player-overlay-top">
+    <Animated.View style={[styles.top, FADE_LAYER, { opacity }]} testID="player-overlay-top">
       <PlayerHeader onBackPress={onBackPress} />
       {logoUrl ? (
         <LogoTitle url={logoUrl} {...LOGO_SIZE} style={styles.logo} />

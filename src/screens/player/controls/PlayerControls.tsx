@@ -24,6 +24,7 @@ import { scaleX } from '@/ui/scaling';
 import { SecondaryButton } from '@/ui/SecondaryButton';
 import type { TouchableElement } from '@/ui/Touchable';
 
+import { FADE_LAYER } from '../fadeLayer';
 import { useContentOpacity } from '../getContentOpacity';
 import type { PlayerControlsProps } from '../playerSlotProps';
 import {
@@ -63,10 +64,10 @@ export function PlayerControls({
   const buttonsOpacity = useContentOpacity(uiVisible, sliderFocused);
   const sliderOpacity = useTimedValue(uiVisible ? 1 : 0);
   const buttonsStyle = useMemo(
-    () => [styles.buttons, { opacity: buttonsOpacity }],
+    () => [styles.buttons, FADE_LAYER, { opacity: buttonsOpacity }],
     [buttonsOpacity],
   );
-  const sliderStyle = useMemo(() => ({ opacity: sliderOpacity }), [sliderOpacity]);
+  const sliderStyle = useMemo(() => [FADE_LAYER, { opacity: sliderOpacity }], [sliderOpacity]);
   const replay = useCallback(() => seekTo(0), [seekTo]);
 
   // Hidden, the bar is not drawn again at each report: a bar moving twice a second kept the page
