@@ -88,7 +88,7 @@ export function moveFocus(direction: Direction): boolean {
   }
   // Candidates share most of their ancestors: one search measures each ancestor once, and each
   // candidate's box once.
-  const origins: LayoutOrigins = new Map();
+  const origins: LayoutOrigins = { x: new Map(), y: new Map() };
   const boxes: Boxes = new Map();
   const best = findNearest(
     toRect(current, origins, boxes),
@@ -205,11 +205,25 @@ function toRect(element: HTMLElement, origins: LayoutOrigins, boxes: Boxes): Rec
   const { left, top, right, bottom } = boxOf(element, boxes);
   const drawn = { left, top, right, bottom };
   if (right <= 0 || left >= window.innerWidth) return drawn;
-  const laidOut = layoutRect(element, origins);
-  return laidOut.right <= 0 || laidOut.left >= window.innerWidth ? laidOut : drawn;
+  // Whether the layout box lies beside the window takes its horizontal place alone.
+  const laidOutLeft = layoutOrigin(element, 'x', origins);
+  const laidOutRight = laidOutLeft + element.offsetWidth;
+  if (laidOutRight > 0 && laidOutLeft < window.innerWidth) return drawn;
+  const laidOutTop = layoutOrigin(element, 'y', origins);
+  return {
+    left: laidOutLeft,
+    top: laidOutTop,
+    right: laidOutRight,
+    bottom: laidOutTop + element.offsetHeight,
+  };
 }
 
-type LayoutOrigins = Map<HTMLElement, { left: number; top: number }>;
+const AXES = {
+  x: { offset: 'offsetLeft', scroll: 'scrollLeft', border: 'clientLeft' },
+  y: { offset: 'offsetTop', scroll: 'scrollTop', border: 'clientTop' },
+} as const;
+type Axis = keyof typeof AXES;
+type LayoutOrigins = Record<Axis, Map<HTMLElement, number>>;
 type Boxes = Map<HTMLElement, DOMRect>;
 
 function boxOf(element: HTMLElement, boxes: Boxes): DOMRect {
@@ -221,17 +235,15 @@ function boxOf(element: HTMLElement, boxes: Boxes): DOMRect {
   return box;
 }
 
-/** The element's layout box in window coordinates: scroll offsets count, transforms do not. */
-function layoutRect(element: HTMLElement, origins: LayoutOrigins): Rect {
-  const { left, top } = layoutOrigin(element, origins);
-  return { left, top, right: left + element.offsetWidth, bottom: top + element.offsetHeight };
-}
-
-function layoutOrigin(node: HTMLElement, origins: LayoutOrigins): { left: number; top: number } {
-  const known = origins.get(node);
-  if (known) return known;
-  let left = node.offsetLeft;
-  let top = node.offsetTop;
+/**
+ * Where the element's layout box starts on the axis, in window coordinates: scroll offsets count,
+ * transforms do not.
+ */
+function layoutOrigin(node: HTMLElement, axis: Axis, origins: LayoutOrigins): number {
+  const known = origins[axis].get(node);
+  if (known !== undefined) return known;
+  const { offset, scroll, border } = AXES[axis];
+  let origin = node[offset];
   const parent: HTMLElement | null =
     node.offsetParent instanceof HTMLElement ? node.offsetParent : null;
   for (
@@ -239,17 +251,11 @@ function layoutOrigin(node: HTMLElement, origins: LayoutOrigins): { left: number
     scroller;
     scroller = scroller.parentElement
   ) {
-    left -= scroller.scrollLeft;
-    top -= scroller.scrollTop;
+    origin -= scroller[scroll];
     if (scroller === parent) break;
   }
-  if (parent) {
-    const origin = layoutOrigin(parent, origins);
-    left += parent.clientLeft + origin.left;
-    top += parent.clientTop + origin.top;
-  }
-  const origin = { left, top };
-  origins.set(node, origin);
+  if (parent) origin += parent[border] + layoutOrigin(parent, axis, origins);
+  origins[axis].set(node, origin);
   return origin;
 }
 
