@@ -1,18 +1,13 @@
 // Fixture page for the browser tests of the editorial pages: the page screen of ?id= (default the
 // home page) for a signed-in viewer, in a navigation container with the store and the client.
-// window.pages reports the side menu's options and loading veil.
+// window.pages reports the side menu's loading veil.
 import '@/i18n/i18n';
 
 import { useMemo, useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 
 import { ApolloProvider } from '@apollo/client/react';
-import {
-  DefaultTheme,
-  NavigationContainer,
-  NavigationContext,
-  type Theme,
-} from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 
@@ -33,7 +28,6 @@ import { PageScreen } from '@/screens/pages/PageScreen';
 import { TEST_STATS_CONTEXT } from '@/testing/statsTestBed';
 
 interface PagesRecord {
-  options: Record<string, unknown>;
   loadingItems: string[];
 }
 
@@ -44,7 +38,7 @@ declare global {
 }
 
 const query = new URLSearchParams(location.search);
-window.pages = { options: {}, loadingItems: [] };
+window.pages = { loadingItems: [] };
 
 const store = makeStore();
 store.dispatch(configActions.setGraphqlUrl(`${location.origin}/graphql`));
@@ -63,8 +57,7 @@ const THEME: Theme = {
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
 
-// Stands in for the side-menu navigator around the screen: its options and its loading veil.
-// The screen's parts take the navigation object from the context, so the recording one goes there.
+// Stands in for the side-menu navigator around the screen: its loading veil.
 function SideMenuFrame(props: SideMenuScreenProps<'Page'>) {
   const [, setLoading] = useState<string[]>([]);
   const actions = useMemo(
@@ -80,22 +73,10 @@ function SideMenuFrame(props: SideMenuScreenProps<'Page'>) {
     }),
     [],
   );
-  const navigation = useMemo(
-    () => ({
-      ...props.navigation,
-      setOptions: (options: Record<string, unknown>) => {
-        Object.assign(window.pages.options, options);
-        props.navigation.setOptions(options as never);
-      },
-    }),
-    [props.navigation],
-  );
   return (
     <DrawerStatusContext.Provider value="closed">
       <SideMenuActionsContext.Provider value={actions}>
-        <NavigationContext.Provider value={navigation as never}>
-          <PageScreen route={props.route} navigation={navigation as typeof props.navigation} />
-        </NavigationContext.Provider>
+        <PageScreen route={props.route} navigation={props.navigation} />
       </SideMenuActionsContext.Provider>
     </DrawerStatusContext.Provider>
   );

@@ -8,6 +8,7 @@ import type { StatsEventSender } from '@/core/statistics/StatsEventSender';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
 import { DrawerStatusContext } from '@/navigation/sideMenu/drawerStatus';
 import { SideMenuActionsContext } from '@/navigation/sideMenu/SideMenuActionsContext';
+import { SetSideMenuOpacityContext } from '@/navigation/sideMenu/sideMenuOpacity';
 import { SplashContext } from '@/navigation/splash/SplashContext';
 import { PictavoActionsContext } from '@/player/PictavoActionsContext';
 
@@ -16,17 +17,16 @@ import { createPlayerActionsDouble } from './playerActionsDouble';
 
 /**
  * What a side-menu screen that shows modules sits in: a navigation object whose focus the test
- * moves and whose options it reads, the drawer status, the side menu's loading veil, the splash
+ * moves, the setter of the side menu's opacity (what it was given last is kept), the drawer status, the side menu's loading veil, the splash
  * and a statistics sender that keeps what it was given.
  */
 /** `route`: the screen's route, for what a screen records per route (no route by default). */
 export function createPageScreenFrame({ route }: { route?: { key: string; name: string } } = {}) {
   const { navigation: focusNavigation, emit } = createFakeScreenNavigation(true);
-  const options: Record<string, unknown> = {};
-  const navigation = {
-    ...focusNavigation,
-    setOptions: vi.fn((next: Record<string, unknown>) => Object.assign(options, next)),
-    dispatch: vi.fn(),
+  const navigation = { ...focusNavigation, dispatch: vi.fn() };
+  const sideMenu = { opacity: undefined as number | undefined };
+  const setSideMenuOpacity = (opacity: number) => {
+    sideMenu.opacity = opacity;
   };
   const loadingItems: string[] = [];
   const sideMenuActions = {
@@ -51,19 +51,21 @@ export function createPageScreenFrame({ route }: { route?: { key: string; name: 
       <NavigationContext.Provider value={navigation as never}>
         <DrawerStatusContext.Provider value={drawerStatus}>
           <SideMenuActionsContext.Provider value={sideMenuActions}>
-            <SplashContext.Provider value={splash}>
-              <StatsEventSenderContext.Provider value={sender}>
-                <PictavoActionsContext.Provider value={player.actions}>
-                  {route ? (
-                    <NavigationRouteContext.Provider value={route}>
-                      {children}
-                    </NavigationRouteContext.Provider>
-                  ) : (
-                    children
-                  )}
-                </PictavoActionsContext.Provider>
-              </StatsEventSenderContext.Provider>
-            </SplashContext.Provider>
+            <SetSideMenuOpacityContext.Provider value={setSideMenuOpacity}>
+              <SplashContext.Provider value={splash}>
+                <StatsEventSenderContext.Provider value={sender}>
+                  <PictavoActionsContext.Provider value={player.actions}>
+                    {route ? (
+                      <NavigationRouteContext.Provider value={route}>
+                        {children}
+                      </NavigationRouteContext.Provider>
+                    ) : (
+                      children
+                    )}
+                  </PictavoActionsContext.Provider>
+                </StatsEventSenderContext.Provider>
+              </SplashContext.Provider>
+            </SetSideMenuOpacityContext.Provider>
           </SideMenuActionsContext.Provider>
         </DrawerStatusContext.Provider>
       </NavigationContext.Provider>
@@ -71,7 +73,7 @@ export function createPageScreenFrame({ route }: { route?: { key: string; name: 
   }
 
   return {
-    options,
+    sideMenuOpacity: () => sideMenu.opacity,
     /** Moves the screen's navigation focus ("focus" or "blur"). */
     emit,
     loadingItems,

@@ -7,7 +7,7 @@ import {
   type SideMenuActions,
   useSideMenuActions,
 } from '@/navigation/sideMenu/SideMenuActionsContext';
-import type { SideMenuNavigationOptions } from '@/navigation/sideMenu/sideMenuNavigationTypes';
+import { useSetSideMenuOpacity } from '@/navigation/sideMenu/sideMenuOpacity';
 import { Touchable, type TouchableElement } from '@/ui/Touchable';
 
 /** What the fixture screens report to the test that drew them. */
@@ -15,11 +15,11 @@ export const sideMenuFixture = {
   /** Route names in the order their screens mounted. */
   mounted: [] as string[],
   actions: undefined as SideMenuActions | undefined,
-  setOptions: {} as Record<string, (options: Partial<SideMenuNavigationOptions>) => void>,
+  /** Per route name, the setter of the opacity that screen asks of the collapsed menu. */
+  setSideMenuOpacity: {} as Record<string, ((opacity: number) => void) | undefined>,
 };
 
 interface FixtureScreenProps {
-  navigation: { setOptions(options: Partial<SideMenuNavigationOptions>): void };
   route: { name: string; params?: object };
 }
 
@@ -27,19 +27,20 @@ interface FixtureScreenProps {
  * A side-menu screen that shows its params and the drawer status, counts presses on its one
  * focusable (which names itself as the menu's right-focus destination) and keeps that count.
  */
-function FixtureScreen({ navigation, route }: FixtureScreenProps) {
+function FixtureScreen({ route }: FixtureScreenProps) {
   const status = useDrawerStatus();
   const actions = useSideMenuActions();
   const [presses, setPresses] = useState(0);
   const content = useRef<TouchableElement | null>(null);
   const setRightFocusDestination = useSetRightFocusDestination();
+  const setSideMenuOpacity = useSetSideMenuOpacity();
   useEffect(() => {
     sideMenuFixture.mounted.push(route.name);
     sideMenuFixture.actions = actions;
   }, [actions, route.name]);
   useEffect(() => {
-    sideMenuFixture.setOptions[route.name] = (options) => navigation.setOptions(options);
-  }, [navigation, route.name]);
+    sideMenuFixture.setSideMenuOpacity[route.name] = setSideMenuOpacity;
+  }, [setSideMenuOpacity, route.name]);
   return (
     <View testID={`screen-${route.name}`}>
       <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>

@@ -21,7 +21,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 export function renderSideMenuApp() {
   sideMenuFixture.mounted = [];
   sideMenuFixture.actions = undefined;
-  sideMenuFixture.setOptions = {};
+  sideMenuFixture.setSideMenuOpacity = {};
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
     <NavigationContainer ref={navigation}>

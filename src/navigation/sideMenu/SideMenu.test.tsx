@@ -80,7 +80,7 @@ describe('SideMenu expansion', () => {
 
   it('fades the collapsed menu to the screen’s opacity over 300 ms, and back to 1 when an entry gains focus', () => {
     const app = renderSideMenuApp();
-    act(() => sideMenuFixture.setOptions.Page({ opacity: 0.5 }));
+    act(() => sideMenuFixture.setSideMenuOpacity.Page?.(0.5));
     advanceAnimationClock(150);
     const halfway = opacityOf(screen.getByTestId('side-menu'));
     expect(halfway).toBeGreaterThan(0.55);
@@ -91,6 +91,25 @@ describe('SideMenu expansion', () => {
     focus(app.entry('music'));
     advanceAnimationClock(320);
     expect(opacityOf(screen.getByTestId('side-menu'))).toBeCloseTo(1, 3);
+  });
+
+  it('follows the opacity of the route on show: a route that asked for none reads 1, and the page keeps its own', () => {
+    const app = renderSideMenuApp();
+    act(() => sideMenuFixture.setSideMenuOpacity.Page?.(0.5));
+    focus(app.entry('search'));
+    press(app.entry('search'));
+    focus(screen.getByTestId('content-Search'));
+    advanceAnimationClock(320);
+    expect(opacityOf(screen.getByTestId('side-menu'))).toBeCloseTo(1, 3);
+
+    act(() => sideMenuFixture.setSideMenuOpacity.Search?.(0.5));
+    act(() => sideMenuFixture.setSideMenuOpacity.Search?.(1));
+    focus(app.entry('home'));
+    press(app.entry('home'));
+    focus(screen.getByTestId('content-Page'));
+    advanceAnimationClock(0);
+    advanceAnimationClock(320);
+    expect(opacityOf(screen.getByTestId('side-menu'))).toBe(0.5);
   });
 
   it('makes only the selected icon opaque when collapsed, and only the focused entry when expanded', () => {

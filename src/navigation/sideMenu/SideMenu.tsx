@@ -18,11 +18,8 @@ import { VeltranoLogo } from '../VeltranoLogo';
 import { rightFocusDestinationOf, useRightFocusDestination } from './rightFocusDestinations';
 import { SideMenuItem } from './SideMenuItem';
 import { SIDE_MENU_ITEMS, type SideMenuEntry } from './sideMenuItems';
-import type {
-  SideMenuDescriptorMap,
-  SideMenuNavigationHelpers,
-  SideMenuNavigationState,
-} from './sideMenuNavigationTypes';
+import type { SideMenuNavigationHelpers, SideMenuNavigationState } from './sideMenuNavigationTypes';
+import { type SideMenuOpacities, useSideMenuOpacity } from './sideMenuOpacity';
 import { isEntryOfRoute } from './sideMenuSelection';
 import { useEntryFocusFlags } from './useEntryFocusFlags';
 
@@ -31,7 +28,8 @@ type ElementsByKey = Readonly<Record<string, TouchableElement | undefined>>;
 export interface SideMenuProps {
   state: SideMenuNavigationState;
   navigation: SideMenuNavigationHelpers;
-  descriptors: SideMenuDescriptorMap;
+  /** Where the screens set the opacity they ask of the collapsed menu. */
+  opacities: SideMenuOpacities;
 }
 
 /** Each entry's focusable element, recorded through one stable reference callback per entry. */
@@ -54,14 +52,14 @@ function useEntryElements() {
 }
 
 /** The menu at the left edge of the signed-in app, drawn by the side-menu navigator. */
-export function SideMenu({ state, navigation, descriptors }: SideMenuProps) {
+export function SideMenu({ state, navigation, opacities }: SideMenuProps) {
   const { t } = useTranslation();
   const { elements, refs } = useEntryElements();
   const { expanded, onEntryFocus, onEntryBlur } = useEntryFocusFlags();
   const [selectedKey, setSelectedKey] = useState<string>();
 
   const currentRoute = state.routes[state.index];
-  const options = descriptors[currentRoute.key]?.options ?? {};
+  const routeOpacity = useSideMenuOpacity(opacities, currentRoute.key);
   const matchingEntry = SIDE_MENU_ITEMS.find((entry) => isEntryOfRoute(entry, currentRoute));
 
   // A route that matches no entry (a page opened by a link) keeps the last selected key.
@@ -82,7 +80,7 @@ export function SideMenu({ state, navigation, descriptors }: SideMenuProps) {
     else navigation.closeDrawer();
   }, [navigation, expanded, state.index]);
 
-  const opacityTarget = expanded ? 1 : (options.opacity ?? 1);
+  const opacityTarget = expanded ? 1 : (routeOpacity ?? 1);
   const [opacity] = useState(() => new Animated.Value(opacityTarget));
   useEffect(() => {
     const animation = withTiming(opacity, opacityTarget);

@@ -25,6 +25,7 @@ import type {
   SideMenuNavigationState,
   SideMenuNavigatorProps,
 } from './sideMenuNavigationTypes';
+import { createSideMenuOpacities, SetSideMenuOpacityContext } from './sideMenuOpacity';
 import { SideMenuRouter } from './SideMenuRouter';
 import { sideMenuScreenState } from './sideMenuScreenState';
 import { useLoadingIds } from './useLoadingIds';
@@ -77,6 +78,7 @@ function SideMenuNavigation({
   });
   const visitedKeys = useVisitedKeys(state.routes[state.index].key);
   const [loadingIds, actions] = useLoadingIds();
+  const [opacities] = useState(createSideMenuOpacities);
 
   return (
     <NavigationContent>
@@ -101,12 +103,14 @@ function SideMenuNavigation({
                     activityState={active ? ACTIVE : INACTIVE}
                     style={[StyleSheet.absoluteFill, active ? styles.active : styles.inactive]}
                   >
-                    {descriptor.render()}
+                    <SetSideMenuOpacityContext.Provider value={opacities.setterOf(route.key)}>
+                      {descriptor.render()}
+                    </SetSideMenuOpacityContext.Provider>
                   </Screen>
                 );
               })}
             </ScreenContainer>
-            <SideMenu state={state} navigation={navigation} descriptors={descriptors} />
+            <SideMenu state={state} navigation={navigation} opacities={opacities} />
             {loadingIds.length > 0 ? <Loading style={StyleSheet.absoluteFill} /> : null}
           </View>
         </DrawerStatusContext.Provider>

@@ -1,6 +1,5 @@
 import type {
   DefaultNavigatorOptions,
-  Descriptor,
   DrawerActionHelpers,
   DrawerNavigationState,
   NavigationHelpers,
@@ -16,8 +15,6 @@ export interface SideMenuNavigationOptions {
   lazy?: boolean;
   /** Unmount the screen whenever its route stops being shown (default false). */
   unmountOnBlur?: boolean;
-  /** The collapsed menu fades to this while the screen asks for it. */
-  opacity?: number;
 }
 
 export type SideMenuNavigationEventMap = Record<never, never>;
@@ -47,15 +44,6 @@ export interface SideMenuScreenProps<RouteName extends keyof SideMenuParamList> 
 /** The navigator's own navigation object, as its view and the side menu get it. */
 export type SideMenuNavigationHelpers = NavigationHelpers<ParamListBase> &
   DrawerActionHelpers<ParamListBase>;
-
-export type SideMenuDescriptorMap = Record<
-  string,
-  Descriptor<
-    SideMenuNavigationOptions,
-    SideMenuNavigationProp<ParamListBase>,
-    RouteProp<ParamListBase>
-  >
->;
 
 export type SideMenuNavigatorProps = DefaultNavigatorOptions<
   ParamListBase,

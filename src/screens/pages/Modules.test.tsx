@@ -186,7 +186,7 @@ describe('Modules', () => {
     const bed = renderModules({ modules: [row('a')] });
     bed.focus(`a-${column}`);
     if (title) act(() => bed.controls().setMode('trailer-with-title'));
-    expect(bed.options.opacity).toBe(opacity);
+    expect(bed.sideMenuOpacity()).toBe(opacity);
   });
 
   it('moves the list by the kind of the focused module, animated over 300 ms', () => {
@@ -258,9 +258,9 @@ describe('Modules', () => {
     const onModuleItemFocus = vi.fn();
     const bed = renderModules({ modules: [row('a'), row('b')], onModuleItemFocus });
     bed.focus('b-3');
-    expect(bed.options.opacity).toBe(0.5);
+    expect(bed.sideMenuOpacity()).toBe(0.5);
     act(() => bed.controls().resetActiveItem());
-    expect(bed.options.opacity).toBe(1);
+    expect(bed.sideMenuOpacity()).toBe(1);
     expect(bed.rowState('b')).toMatchObject({ active: true, remembered: 3 });
 
     act(() => bed.controls().reset());

@@ -22,6 +22,7 @@ import { HERO_FOCUSED_ITEM_CHANGE_WAIT_DURATION } from '@/app/appConstants';
 import { useInputsChanged, useLiveRef } from '@/core/hooks';
 import { uuidv4 } from '@/core/identifiers';
 import { useCollectionViewed } from '@/core/statistics/useCollectionViewed';
+import { useSetSideMenuOpacity } from '@/navigation/sideMenu/sideMenuOpacity';
 import { SIDE_MENU_MARGIN_LEFT } from '@/navigation/sideMenuSizes';
 import { AnimatedFocusGuide } from '@/ui/animation/animatedWrappers';
 import { withTiming } from '@/ui/animation/withTiming';
@@ -257,9 +258,10 @@ export function Modules({
   }, [listY, listTarget, metadataHidden]);
 
   const sideMenuOpacity = getSideMenuOpacity(activeItem, metadataHidden);
+  const setSideMenuOpacity = useSetSideMenuOpacity();
   useEffect(() => {
-    navigation.setOptions({ opacity: sideMenuOpacity });
-  }, [navigation, sideMenuOpacity]);
+    setSideMenuOpacity?.(sideMenuOpacity);
+  }, [setSideMenuOpacity, sideMenuOpacity]);
 
   // Not cancelled by an early return: the next screen may have taken the player meanwhile.
   const liveSetMode = useLiveRef(setMode);

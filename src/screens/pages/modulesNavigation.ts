@@ -1,19 +1,16 @@
 import { type NavigationProp, type NavigationState, useNavigation } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import type { SideMenuNavigationOptions } from '@/navigation/sideMenu/sideMenuNavigationTypes';
 
 /**
  * The navigation object of a screen that shows module rows: a side-menu screen, which reaches the
- * root stack's routes through its parent, or a root-stack screen (collection, detail). Its options
- * are those the side menu reads; a stack screen has no use for them.
+ * root stack's routes through its parent, or a root-stack screen (collection, detail).
  */
 export type ModulesNavigation = NavigationProp<
   RootStackParamList,
   keyof RootStackParamList,
   string | undefined,
-  NavigationState,
-  Pick<SideMenuNavigationOptions, 'opacity'>
+  NavigationState
 >;
 
 /** The navigation object of the screen around module rows. */
