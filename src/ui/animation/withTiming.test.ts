@@ -2,8 +2,13 @@ import { Animated, Easing } from 'react-native';
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { useAnimationClock } from '@/testing/animationClock';
+
 import { HOUSE_EASING } from './houseEasing';
 import { withTiming, withTimingChange } from './withTiming';
+
+const sample = (value: Animated.Value) =>
+  (value as unknown as { __getValue(): number }).__getValue();
 
 describe('house easing', () => {
   it.each([
@@ -24,9 +29,6 @@ describe('withTiming', () => {
   afterEach(() => {
     vi.useRealTimers();
   });
-
-  const sample = (value: Animated.Value) =>
-    (value as unknown as { __getValue(): number }).__getValue();
 
   it('runs 300 ms with the house easing by default', () => {
     const value = new Animated.Value(0);
@@ -62,24 +64,7 @@ describe('withTiming', () => {
 });
 
 describe('withTimingChange', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({
-      toFake: [
-        'setTimeout',
-        'clearTimeout',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'performance',
-        'Date',
-      ],
-    });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
-  const sample = (value: Animated.Value) =>
-    (value as unknown as { __getValue(): number }).__getValue();
+  useAnimationClock();
 
   it('drops a start still waiting for its delay and runs no frames when already there', () => {
     const value = new Animated.Value(0);
