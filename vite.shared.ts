@@ -43,6 +43,21 @@ export function tvNavigationPlugin(): Plugin {
   };
 }
 
+const webKitExport = /node_modules\/react-native-web\/dist\/exports\/[^/]+\/index\.js$/;
+
+/** react-native-web's views measure their layout with the binding's own hook (see that file). */
+export function elementLayoutPlugin(): Plugin {
+  return {
+    name: 'veltrano:element-layout',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !webKitExport.test(importer)) return null;
+      if (source !== '../../modules/useElementLayout') return null;
+      return path.join(root, 'src/platform/useElementLayout.web.ts');
+    },
+  };
+}
+
 /**
  * `production` builds what `npm start` serves; every other mode (browser tests, unit tests) is a
  * development build, where React Native's real animations run and development-only inputs are read.
@@ -51,7 +66,7 @@ export function sharedConfig(mode: string): UserConfig {
   const production = mode === 'production';
   return {
     envPrefix: ['VITE_', 'VELTRANO_'],
-    plugins: [tvNavigationPlugin(), eagerEntryCompilePlugin()],
+    plugins: [tvNavigationPlugin(), elementLayoutPlugin(), eagerEntryCompilePlugin()],
     resolve: {
       alias: [
         // Exact match only: 'react-native-svg' and friends must stay untouched.

@@ -72,3 +72,21 @@ declare module 'react-native-web/dist/modules/useMergeRefs' {
   import type { Ref, RefCallback } from 'react';
   export default function useMergeRefs<T>(...refs: (Ref<T> | undefined)[]): RefCallback<T>;
 }
+
+// The element measurements behind `onLayout`, which the web binding's layout hook reuses.
+declare module 'react-native-web/dist/exports/UIManager' {
+  const UIManager: {
+    measure(
+      node: Element,
+      callback: (
+        x: number,
+        y: number,
+        width: number,
+        height: number,
+        left: number,
+        top: number,
+      ) => void,
+    ): void;
+  };
+  export default UIManager;
+}
