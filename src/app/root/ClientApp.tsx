@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useDeferredValue, useEffect, useRef } from 'react';
 
 import type { ErrorLike } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
@@ -80,7 +80,11 @@ export function ClientApp({ networkError, onRetry }: ClientAppProps) {
     sender !== undefined &&
     !senderRebuildPending &&
     (!isTVOS || settledLoginState === isLogged);
-  if (!ready) return <Loading />;
+  // The navigation mounts in a rendering that yields, so that answers on their way meanwhile (the
+  // preloaded home page) are stored before its first screen reads them: that screen then draws
+  // its content at once instead of its placeholders and then everything again with the answer.
+  const mounted = useDeferredValue(ready);
+  if (!ready || !mounted) return <Loading />;
 
   const failure = networkError ?? profileError;
   return (
