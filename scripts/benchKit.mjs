@@ -37,6 +37,8 @@ function instrumentPage() {
     home: null,
   });
   bench.afterNextPaint = afterNextPaint;
+  let homeReached;
+  bench.homeReached = new Promise((resolve) => (homeReached = resolve));
 
   const byTestId = (id) => document.querySelector(`[data-testid="${id}"]`);
   const inView = (rect) =>
@@ -80,7 +82,10 @@ function instrumentPage() {
     }
     if (bench.home === null && !overlay && bench.firstRow !== null && bench.firstRowLoaded()) {
       bench.home = 'pending';
-      afterNextPaint().then((at) => (bench.home = at));
+      afterNextPaint().then((at) => {
+        bench.home = at;
+        homeReached();
+      });
     }
   };
   const poll = () => {
@@ -107,6 +112,33 @@ async function seedSignedIn(context, standIn, locale) {
     },
     [root, 'de-CH'],
   );
+}
+
+// Asked through the protocol alone: polling with waitForFunction brings the driver's own script
+// into the page, which was compiled and run on the page's main thread in the midst of the start
+// and counted in the start's time (about 70 ms at x4 in traces).
+const HOME_TIMING = `window.__bench.homeReached.then(() => {
+  const { splashShown, splashEnd, firstRow, home } = window.__bench;
+  return { splashShown, splashEnd, firstRow: typeof firstRow === 'number' ? firstRow : null, home };
+})`;
+
+async function homeTiming(cdp, timeout = 60000) {
+  let timer;
+  const expired = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`No home page within ${timeout} ms`)), timeout);
+  });
+  const answer = cdp.send('Runtime.evaluate', {
+    expression: HOME_TIMING,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  try {
+    const { result, exceptionDetails } = await Promise.race([answer, expired]);
+    if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? 'failed');
+    return result.value;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
@@ -136,19 +168,7 @@ export async function openApp(browser, { standIn, flavour = 'android', throttle 
   });
   const separator = path.includes('?') ? '&' : '?';
   await page.goto(new URL(`${path}${separator}platform=${flavour}`, standIn.url).href);
-  await page.waitForFunction(() => typeof window.__bench?.home === 'number', null, {
-    timeout: 60000,
-    polling: 100,
-  });
-  const timing = await page.evaluate(() => {
-    const { splashShown, splashEnd, firstRow, home } = window.__bench;
-    return {
-      splashShown,
-      splashEnd,
-      firstRow: typeof firstRow === 'number' ? firstRow : null,
-      home,
-    };
-  });
+  const timing = await homeTiming(cdp);
   const app = {
     context,
     page,
