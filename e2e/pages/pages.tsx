@@ -18,7 +18,7 @@ import { userProfileActions } from '@/app/store/userProfileSlice';
 import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
 import { StatsEventSender } from '@/core/statistics/StatsEventSender';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
-import { DrawerStatusContext } from '@/navigation/sideMenu/drawerStatus';
+import { createDrawerStatusStore, DrawerStatusContext } from '@/navigation/sideMenu/drawerStatus';
 import { SideMenuActionsContext } from '@/navigation/sideMenu/SideMenuActionsContext';
 import type { SideMenuScreenProps } from '@/navigation/sideMenu/sideMenuNavigationTypes';
 import { SplashContext } from '@/navigation/splash/SplashContext';
@@ -60,6 +60,7 @@ const THEME: Theme = {
 // Stands in for the side-menu navigator around the screen: its loading veil.
 function SideMenuFrame(props: SideMenuScreenProps<'Page'>) {
   const [, setLoading] = useState<string[]>([]);
+  const [drawerStatus] = useState(createDrawerStatusStore);
   const actions = useMemo(
     () => ({
       addLoadingItem: (id: string) => {
@@ -74,7 +75,7 @@ function SideMenuFrame(props: SideMenuScreenProps<'Page'>) {
     [],
   );
   return (
-    <DrawerStatusContext.Provider value="closed">
+    <DrawerStatusContext.Provider value={drawerStatus}>
       <SideMenuActionsContext.Provider value={actions}>
         <PageScreen route={props.route} navigation={props.navigation} />
       </SideMenuActionsContext.Provider>

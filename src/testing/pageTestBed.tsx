@@ -6,7 +6,7 @@ import { vi } from 'vitest';
 import type { StatsEvent } from '@/core/statistics/StatsEvent';
 import type { StatsEventSender } from '@/core/statistics/StatsEventSender';
 import { StatsEventSenderContext } from '@/core/statistics/StatsEventSenderContext';
-import { DrawerStatusContext } from '@/navigation/sideMenu/drawerStatus';
+import { createDrawerStatusStore, DrawerStatusContext } from '@/navigation/sideMenu/drawerStatus';
 import { SideMenuActionsContext } from '@/navigation/sideMenu/SideMenuActionsContext';
 import { SetSideMenuOpacityContext } from '@/navigation/sideMenu/sideMenuOpacity';
 import { SplashContext } from '@/navigation/splash/SplashContext';
@@ -43,7 +43,7 @@ export function createPageScreenFrame({ route }: { route?: { key: string; name: 
     push: (event: StatsEvent) => events.push(event),
     flush: () => Promise.resolve(),
   } as unknown as StatsEventSender;
-  let drawerStatus: 'open' | 'closed' = 'closed';
+  const drawerStatus = createDrawerStatusStore();
   const player = createPlayerActionsDouble();
 
   function Frame({ children }: { children: ReactNode }) {
@@ -81,9 +81,7 @@ export function createPageScreenFrame({ route }: { route?: { key: string; name: 
     splash,
     events,
     player,
-    setDrawerStatus: (status: 'open' | 'closed') => {
-      drawerStatus = status;
-    },
+    setDrawerStatus: drawerStatus.set,
     Frame,
   };
 }

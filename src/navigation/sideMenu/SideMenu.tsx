@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, TVFocusGuideView, View } from 'react-native';
 
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type DrawerStatus } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { useLiveRef } from '@/core/hooks';
@@ -30,6 +30,8 @@ export interface SideMenuProps {
   navigation: SideMenuNavigationHelpers;
   /** Where the screens set the opacity they ask of the collapsed menu. */
   opacities: SideMenuOpacities;
+  /** Tells the screens whether the menu is open. */
+  setDrawerStatus: (status: DrawerStatus) => void;
 }
 
 /** Each entry's focusable element, recorded through one stable reference callback per entry. */
@@ -52,7 +54,7 @@ function useEntryElements() {
 }
 
 /** The menu at the left edge of the signed-in app, drawn by the side-menu navigator. */
-export function SideMenu({ state, navigation, opacities }: SideMenuProps) {
+export function SideMenu({ state, navigation, opacities, setDrawerStatus }: SideMenuProps) {
   const { t } = useTranslation();
   const { elements, refs } = useEntryElements();
   const { expanded, onEntryFocus, onEntryBlur } = useEntryFocusFlags();
@@ -74,11 +76,9 @@ export function SideMenu({ state, navigation, opacities }: SideMenuProps) {
     selected && expanded ? currentRoute.key : undefined,
   );
 
-  // The router closes the status on every jump; an expanded menu opens it again.
   useEffect(() => {
-    if (expanded) navigation.openDrawer();
-    else navigation.closeDrawer();
-  }, [navigation, expanded, state.index]);
+    setDrawerStatus(expanded ? 'open' : 'closed');
+  }, [setDrawerStatus, expanded]);
 
   const opacityTarget = expanded ? 1 : (routeOpacity ?? 1);
   const [opacity] = useState(() => new Animated.Value(opacityTarget));

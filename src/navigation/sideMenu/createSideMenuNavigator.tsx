@@ -15,7 +15,7 @@ import { Screen, ScreenContainer } from 'react-native-screens';
 
 import { Loading } from '@/ui/Loading';
 
-import { DrawerStatusContext, getDrawerStatusFromState } from './drawerStatus';
+import { createDrawerStatusStore, DrawerStatusContext } from './drawerStatus';
 import { SideMenu } from './SideMenu';
 import { SideMenuActionsContext } from './SideMenuActionsContext';
 import type {
@@ -79,11 +79,12 @@ function SideMenuNavigation({
   const visitedKeys = useVisitedKeys(state.routes[state.index].key);
   const [loadingIds, actions] = useLoadingIds();
   const [opacities] = useState(createSideMenuOpacities);
+  const [drawerStatus] = useState(createDrawerStatusStore);
 
   return (
     <NavigationContent>
       <SideMenuActionsContext.Provider value={actions}>
-        <DrawerStatusContext.Provider value={getDrawerStatusFromState(state)}>
+        <DrawerStatusContext.Provider value={drawerStatus}>
           <View style={styles.navigator}>
             <ScreenContainer style={StyleSheet.absoluteFill}>
               {state.routes.map((route, index) => {
@@ -110,7 +111,12 @@ function SideMenuNavigation({
                 );
               })}
             </ScreenContainer>
-            <SideMenu state={state} navigation={navigation} opacities={opacities} />
+            <SideMenu
+              state={state}
+              navigation={navigation}
+              opacities={opacities}
+              setDrawerStatus={drawerStatus.set}
+            />
             {loadingIds.length > 0 ? <Loading style={StyleSheet.absoluteFill} /> : null}
           </View>
         </DrawerStatusContext.Provider>

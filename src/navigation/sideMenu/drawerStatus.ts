@@ -1,21 +1,41 @@
-import { createContext } from 'react';
+import { createContext, useSyncExternalStore } from 'react';
 
 import type { DrawerStatus } from '@react-navigation/native';
 
 import { useSafeContext } from '@/core/hooks';
 
-import type { SideMenuNavigationState } from './sideMenuNavigationTypes';
-
-/** The drawer router keeps the status as an entry of its history: present means "not default". */
-export function getDrawerStatusFromState(state: SideMenuNavigationState): DrawerStatus {
-  const toggled = state.history.some((entry) => entry.type === 'drawer');
-  if (!toggled) return state.default;
-  return state.default === 'open' ? 'closed' : 'open';
+// The menu's open status, held by the navigator beside its navigation state: a change then draws
+// only the screens that read it. Kept in that state, each opening and closing changed the root
+// state too, which drew the root stack and the navigator with every route's descriptor again.
+export interface DrawerStatusStore {
+  get(): DrawerStatus;
+  set(status: DrawerStatus): void;
+  subscribe(listener: () => void): () => void;
 }
 
-export const DrawerStatusContext = createContext<DrawerStatus | undefined>(undefined);
+export function createDrawerStatusStore(): DrawerStatusStore {
+  let current: DrawerStatus = 'closed';
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    set(status) {
+      if (status === current) return;
+      current = status;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+export const DrawerStatusContext = createContext<DrawerStatusStore | undefined>(undefined);
 
 /** "open" while the side menu is expanded; for the screens of the side-menu navigator. */
 export function useDrawerStatus(): DrawerStatus {
-  return useSafeContext(DrawerStatusContext, 'DrawerStatusContext');
+  const store = useSafeContext(DrawerStatusContext, 'DrawerStatusContext');
+  return useSyncExternalStore(store.subscribe, store.get);
 }
