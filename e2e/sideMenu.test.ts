@@ -7,6 +7,11 @@ const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
 const menuWidth = (page: Page) =>
   page.getByTestId('side-menu').evaluate((element) => element.getBoundingClientRect().width);
+const labelOpacity = (page: Page, entryKey: string) =>
+  page
+    .getByTestId(`side-menu-item-${entryKey}`)
+    .getByTestId('side-menu-item-label')
+    .evaluate((element) => Number(getComputedStyle(element).opacity));
 
 describe('side menu in the browser', () => {
   const browser = useBrowser();
@@ -17,12 +22,13 @@ describe('side menu in the browser', () => {
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => focusedTestId(page)).toBe('tile-second');
     expect(await menuWidth(page)).toBe(160);
-    expect(await page.getByText('Home', { exact: true }).count()).toBe(0);
+    expect(await labelOpacity(page, 'home')).toBe(0);
 
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
     await expect.poll(() => focusedTestId(page)).toBe('side-menu-item-home');
     await expect.poll(() => menuWidth(page)).toBe(420);
+    expect(await labelOpacity(page, 'home')).toBe(1);
     expect(await page.evaluate(() => window.sideMenuPage.drawerStatus)).toBe('open');
 
     // Up from the first entry goes nowhere; down moves on and the menu stays open.
@@ -46,6 +52,7 @@ describe('side menu in the browser', () => {
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => focusedTestId(page)).toMatch(/^tile-/);
     await expect.poll(() => menuWidth(page)).toBe(160);
+    expect(await labelOpacity(page, 'fiction')).toBe(0);
     expect(await page.evaluate(() => window.sideMenuPage.drawerStatus)).toBe('closed');
     await page.waitForTimeout(400);
     await page.screenshot({ path: '.e2e-artifacts/side-menu-collapsed.png' });

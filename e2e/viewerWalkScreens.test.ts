@@ -30,7 +30,12 @@ async function openSignedInHome(browser: BrowserSession, flavour: Flavour) {
 /** The menu collapses as focus leaves it; only then does it take the back key again. */
 async function menuCollapsed(page: Page) {
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="side-menu-item-home"]')?.textContent === 'home',
+    () => {
+      const label = document.querySelector(
+        '[data-testid="side-menu-item-home"] [data-testid="side-menu-item-label"]',
+      );
+      return label !== null && getComputedStyle(label).opacity === '0';
+    },
     null,
     { timeout: 20000, polling: 100 },
   );

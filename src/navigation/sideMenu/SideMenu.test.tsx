@@ -24,6 +24,8 @@ const menuStyle = () => getComputedStyle(screen.getByTestId('side-menu'));
 const barOpacity = (element: HTMLElement) =>
   Number(getComputedStyle(within(element).getByTestId('side-menu-item-bar')).opacity);
 const opacityOf = (element: HTMLElement) => Number(getComputedStyle(element).opacity || 1);
+const labelOpacity = (element: HTMLElement) =>
+  opacityOf(within(element).getByTestId('side-menu-item-label'));
 const focus = (element: HTMLElement) => act(() => element.focus());
 const press = (element: HTMLElement) => act(() => element.click());
 const params = (routeName: string) =>
@@ -44,7 +46,7 @@ describe('SideMenu expansion', () => {
   it('starts collapsed to its icons, 160 px wide, with the home entry selected and the status closed', () => {
     const app = renderSideMenuApp();
     expect(menuStyle().width).toBe('160px');
-    expect(screen.queryByText('Home')).toBeNull();
+    expect(labelOpacity(app.entry('home'))).toBe(0);
     expect(barOpacity(app.entry('home'))).toBe(1);
     expect(barOpacity(app.entry('fiction'))).toBe(0);
     expect(app.drawerStatus('Page')).toBe('closed');
@@ -54,7 +56,8 @@ describe('SideMenu expansion', () => {
     const app = renderSideMenuApp();
     focus(app.entry('home'));
     expect(menuStyle().width).toBe('420px');
-    expect(screen.getByText('Home')).toBeInTheDocument();
+    expect(labelOpacity(app.entry('home'))).toBe(1);
+    expect(labelOpacity(app.entry('settings'))).toBe(1);
     expect(app.drawerStatus('Page')).toBe('open');
 
     focus(app.entry('fiction'));
@@ -66,7 +69,8 @@ describe('SideMenu expansion', () => {
     focus(screen.getByTestId('content-Page'));
     advanceAnimationClock(0);
     expect(menuStyle().width).toBe('160px');
-    expect(screen.queryByText('Fiction')).toBeNull();
+    expect(labelOpacity(app.entry('fiction'))).toBe(0);
+    expect(labelOpacity(app.entry('home'))).toBe(0);
     expect(app.drawerStatus('Page')).toBe('closed');
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, TVFocusGuideView, View } from 'react-native';
 
 import { CommonActions, type DrawerStatus } from '@react-navigation/native';
@@ -79,6 +79,11 @@ export function SideMenu({ state, navigation, opacities, setDrawerStatus }: Side
   useEffect(() => {
     setDrawerStatus(expanded ? 'open' : 'closed');
   }, [setDrawerStatus, expanded]);
+
+  // The labels stay mounted and show with the width, so that entering the menu draws only the
+  // entries whose look changes: mounting every label took most of that key's time.
+  const [labelOpacity] = useState(() => new Animated.Value(0));
+  useLayoutEffect(() => labelOpacity.setValue(expanded ? 1 : 0), [labelOpacity, expanded]);
 
   const opacityTarget = expanded ? 1 : (routeOpacity ?? 1);
   const [opacity] = useState(() => new Animated.Value(opacityTarget));
@@ -161,7 +166,8 @@ export function SideMenu({ state, navigation, opacities, setDrawerStatus }: Side
               title={t(entry.titleKey)}
               iconName={ICONS[entry.icon]}
               selected={entry === matchingEntry}
-              iconOnly={!expanded}
+              iconLit={!expanded && entry === matchingEntry}
+              labelOpacity={labelOpacity}
               style={styles.entry}
               {...handlers[entry.key]}
             />

@@ -14,7 +14,10 @@ export interface SideMenuItemProps extends Omit<TouchableProps, 'style' | 'child
   /** A glyph name of the Material set. */
   iconName: string;
   selected: boolean;
-  iconOnly: boolean;
+  /** Fully opaque without focus too: the selected entry of the collapsed menu. */
+  iconLit: boolean;
+  /** 1 while the labels show, 0 while the menu is collapsed; one value for every entry. */
+  labelOpacity: Animated.Value;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -23,7 +26,8 @@ function SideMenuItemView({
   title,
   iconName,
   selected,
-  iconOnly,
+  iconLit,
+  labelOpacity,
   style,
   onFocus,
   onBlur,
@@ -32,7 +36,7 @@ function SideMenuItemView({
   const [focused, setFocused] = useState(false);
   const barOpacity = useTimedValue(selected ? 1 : 0);
 
-  const iconOpacity = focused || (iconOnly && selected) ? 1 : 0.5;
+  const iconOpacity = focused || iconLit ? 1 : 0.5;
 
   return (
     <Touchable
@@ -54,11 +58,11 @@ function SideMenuItemView({
         color={colors.ostrelWhite}
         style={[styles.icon, { opacity: iconOpacity }]}
       />
-      {iconOnly ? null : (
+      <Animated.View testID="side-menu-item-label" style={{ opacity: labelOpacity }}>
         <Text typography="H7 - Menu" style={focused ? styles.labelFocused : styles.label}>
           {title}
         </Text>
-      )}
+      </Animated.View>
     </Touchable>
   );
 }
