@@ -11,7 +11,7 @@ import {
 import { AnimatedMaterialIcon } from './animation/animatedWrappers';
 import { useTimedValue } from './animation/useTimedValue';
 import { colors } from './colors';
-import { setComponentRefs } from './refs';
+import { useComponentRefs } from './refs';
 import { scaleFont, scaleX } from './scaling';
 import { Text } from './Text';
 import {
@@ -59,6 +59,7 @@ export function FocusableText({
   ...touchableProps
 }: FocusableTextProps) {
   const elementRef = useRef<TouchableElement | null>(null);
+  const setRefs = useComponentRefs(elementRef, ref);
   const [focused, setFocused] = useState(false);
   const { dimensions, onLayout } = useElementDimensions();
   const focusAnim = useTimedValue(focused ? 1 : 0);
@@ -81,7 +82,7 @@ export function FocusableText({
   return (
     <Touchable
       {...touchableProps}
-      ref={setComponentRefs(elementRef, ref)}
+      ref={setRefs}
       style={[styles.focusable, style]}
       onLayout={onLayout}
       onFocus={(event) => {

@@ -15,7 +15,7 @@ import { AnimatedMaterialIcon } from './animation/animatedWrappers';
 import { useTimedValue } from './animation/useTimedValue';
 import { withTiming } from './animation/withTiming';
 import { colors } from './colors';
-import { setComponentRefs } from './refs';
+import { useComponentRefs } from './refs';
 import { scaleFont, scaleX, scaleY } from './scaling';
 import { Text } from './Text';
 import {
@@ -112,6 +112,7 @@ function InnerPrimaryButton({
   ...touchableProps
 }: PrimaryButtonProps) {
   const elementRef = useRef<TouchableElement | null>(null);
+  const setRefs = useComponentRefs(elementRef, ref);
   const [focused, setFocused] = useState(false);
   const [armed, setArmed] = useState(Boolean(autoPressDelay));
   const [armedFor, setArmedFor] = useState(autoPressDelay);
@@ -178,7 +179,7 @@ function InnerPrimaryButton({
     <Touchable
       accessible={!disabled}
       {...touchableProps}
-      ref={setComponentRefs(elementRef, ref)}
+      ref={setRefs}
       disabled={disabled}
       animated
       onFocus={(event) => {

@@ -1,4 +1,4 @@
-import { type Ref, useMemo, useRef, useState } from 'react';
+import { type Ref, useRef, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { TEXT_SHADOW_WHITE_DEEP } from '@/ui/shadows';
@@ -7,7 +7,7 @@ import { AnimatedDropShadow, AnimatedMaterialIcon } from './animation/animatedWr
 import { DEFAULT_ANIMATION_DURATION } from './animation/houseEasing';
 import { useTimedValue } from './animation/useTimedValue';
 import { colors } from './colors';
-import { setComponentRefs } from './refs';
+import { useComponentRefs } from './refs';
 import { scaleFont, scaleX } from './scaling';
 import { splitStyles, type TextPosition } from './splitStyles';
 import { Text } from './Text';
@@ -61,7 +61,7 @@ export function SecondaryButton({
   const elementRef = useRef<TouchableElement | null>(null);
   // One callback for the button's life: a new one at each rendering detached and attached the
   // element again, and an owner keeping the element in its state rendered once more for it.
-  const touchableRef = useMemo(() => setComponentRefs(elementRef, ref), [ref]);
+  const touchableRef = useComponentRefs(elementRef, ref);
   const [focused, setFocused] = useState(false);
   const { dimensions, onLayout } = useElementDimensions();
   const isPill = textPosition === 'right';

@@ -77,6 +77,17 @@ describe('Teaser', () => {
     );
   });
 
+  it('hands its element to a callback ref once, not again at each later rendering', () => {
+    const ref = vi.fn();
+    const props = { testID: 'card', index: 0, imageUrl: '', ref };
+    const { rerender, unmount } = render(<Teaser {...props} />);
+    rerender(<Teaser {...props} opacity={0.3} />);
+    rerender(<Teaser {...props} opacity={1} />);
+    expect(ref.mock.calls).toEqual([[screen.getByTestId('card')]]);
+    unmount();
+    expect(ref).toHaveBeenLastCalledWith(null);
+  });
+
   it('shows its first opacity at once and fades to a later one over 300 ms', () => {
     const props = { testID: 'card', index: 0, imageUrl: '' };
     const { rerender } = render(<Teaser {...props} opacity={0.3} />);

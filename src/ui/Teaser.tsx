@@ -3,7 +3,7 @@ import { Animated, type GestureResponderEvent, StyleSheet, View } from 'react-na
 
 import { withTiming, withTimingChange } from './animation/withTiming';
 import { FadeInImage } from './FadeInImage';
-import { setComponentRefs } from './refs';
+import { useComponentRefs } from './refs';
 import { scaleX } from './scaling';
 import { setImageDimensions } from './setImageDimensions';
 import { TEASER_FOCUS_INDICATOR_SIZE, TEASER_HEIGHT, TEASER_WIDTH } from './teaserDimensions';
@@ -89,6 +89,7 @@ function TeaserCard({
   ...touchableProps
 }: TeaserProps) {
   const elementRef = useRef<TouchableElement | null>(null);
+  const setRefs = useComponentRefs(elementRef, ref);
   const [focusedAnim] = useState(() => new Animated.Value(0));
   const [opacityAnim] = useState(() => new Animated.Value(opacity));
   const mountedRef = useRef(false);
@@ -112,7 +113,7 @@ function TeaserCard({
   return (
     <Touchable
       {...touchableProps}
-      ref={setComponentRefs(elementRef, ref)}
+      ref={setRefs}
       onPress={(e) => onPress?.({ ref: elementRef.current, index, e })}
       onFocus={(e) => {
         withTiming(focusedAnim, 1, { delay: FRAME_DELAY });

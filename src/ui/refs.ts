@@ -1,4 +1,10 @@
-import type { ForwardedRef, MutableRefObject, Ref, RefCallback } from 'react';
+import {
+  type ForwardedRef,
+  type MutableRefObject,
+  type Ref,
+  type RefCallback,
+  useMemo,
+} from 'react';
 
 export function setForwardedRef<T>(
   ref: ForwardedRef<T> | Ref<T> | undefined,
@@ -17,6 +23,17 @@ export function setComponentRefs<T>(
     localRef.current = element;
     setForwardedRef(forwardedRef, element);
   };
+}
+
+/**
+ * `setComponentRefs` kept across renderings: a new callback at each rendering would have React
+ * detach the element from both references and attach it again every time the component draws.
+ */
+export function useComponentRefs<T>(
+  localRef: MutableRefObject<T | null>,
+  forwardedRef: ForwardedRef<T> | Ref<T> | undefined,
+): RefCallback<T> {
+  return useMemo(() => setComponentRefs(localRef, forwardedRef), [localRef, forwardedRef]);
 }
 
 export function returnRefIfNotInstance<T>(ref: ForwardedRef<T> | undefined): T | null {

@@ -4,7 +4,7 @@ import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-nati
 import { AnimatedMaterialIcon } from '@/ui/animation/animatedWrappers';
 import { withTiming } from '@/ui/animation/withTiming';
 import { ICONS } from '@/ui/icons';
-import { setComponentRefs } from '@/ui/refs';
+import { useComponentRefs } from '@/ui/refs';
 import { Text } from '@/ui/Text';
 import {
   Touchable,
@@ -42,6 +42,7 @@ export function TagButton({
   ...touchableProps
 }: TagButtonProps) {
   const elementRef = useRef<TouchableElement | null>(null);
+  const setRefs = useComponentRefs(elementRef, ref);
   const [focus] = useState(() => new Animated.Value(0));
   const contentColor = between(
     focus,
@@ -51,7 +52,7 @@ export function TagButton({
   return (
     <Touchable
       {...touchableProps}
-      ref={setComponentRefs(elementRef, ref)}
+      ref={setRefs}
       animated
       aria-selected={selected}
       onPress={() => onPress?.()}

@@ -2,7 +2,7 @@ import { memo, type Ref, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { useAnimatedLook } from '@/screens/pages/useAnimatedLook';
-import { setComponentRefs } from '@/ui/refs';
+import { useComponentRefs } from '@/ui/refs';
 import { setImageDimensions } from '@/ui/setImageDimensions';
 import { Touchable, type TouchableElement, type TouchableProps } from '@/ui/Touchable';
 
@@ -25,6 +25,7 @@ const UNFOCUSED_LOOK = { opacity: 0.4, scale: 1 };
 /** One row of the categories list: the category's title art, grown and lit while focused. */
 function CategoryRow({ ref, id, titleArtUrl, onPress, onFocus, ...touchableProps }: CategoryProps) {
   const element = useRef<TouchableElement | null>(null);
+  const setRefs = useComponentRefs(element, ref);
   const [focused, setFocused] = useState(false);
   const look = useAnimatedLook(focused ? FOCUSED_LOOK : UNFOCUSED_LOOK);
   const source = titleArtUrl
@@ -34,7 +35,7 @@ function CategoryRow({ ref, id, titleArtUrl, onPress, onFocus, ...touchableProps
   return (
     <Touchable
       {...touchableProps}
-      ref={setComponentRefs(element, ref)}
+      ref={setRefs}
       testID={`category-row-${id}`}
       animated
       style={[styles.row, { opacity: look.opacity, transform: [{ scale: look.scale }] }]}

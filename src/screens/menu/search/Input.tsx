@@ -17,7 +17,7 @@ import { colors } from '@/ui/colors';
 import { setFontStyle } from '@/ui/fontFaces';
 import { ICONS } from '@/ui/icons';
 import { MaterialIcon } from '@/ui/MaterialIcon';
-import { setComponentRefs } from '@/ui/refs';
+import { useComponentRefs } from '@/ui/refs';
 import { scaleFont, scaleX, scaleY, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/scaling';
 import { Text } from '@/ui/Text';
 import { Touchable, type TouchableElement, type TouchableProps } from '@/ui/Touchable';
@@ -64,6 +64,7 @@ export function Input({
   ...boxProps
 }: InputProps) {
   const box = useRef<TouchableElement | null>(null);
+  const setRefs = useComponentRefs(box, ref);
   const textInput = useRef<TextInput | null>(null);
   const inputFocus = useDelayedBlurFlag();
   const boxFocus = useDelayedBlurFlag();
@@ -123,7 +124,7 @@ export function Input({
 
   if (disabled) {
     return (
-      <View ref={setComponentRefs(box, ref)} testID={boxProps.testID}>
+      <View ref={setRefs} testID={boxProps.testID}>
         {look}
       </View>
     );
@@ -146,7 +147,7 @@ export function Input({
       />
       <Touchable
         {...boxProps}
-        ref={setComponentRefs(box, ref)}
+        ref={setRefs}
         onFocus={boxFocus.onFocus}
         onBlur={boxFocus.onBlur}
         onPress={(event) => {

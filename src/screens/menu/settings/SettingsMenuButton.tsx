@@ -5,7 +5,7 @@ import { AnimatedMaterialIcon } from '@/ui/animation/animatedWrappers';
 import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { colors } from '@/ui/colors';
 import { setFontStyle } from '@/ui/fontFaces';
-import { setComponentRefs } from '@/ui/refs';
+import { useComponentRefs } from '@/ui/refs';
 import { scaleFont, scaleX, scaleY } from '@/ui/scaling';
 import { Text } from '@/ui/Text';
 import { Touchable, type TouchableElement, type TouchableProps } from '@/ui/Touchable';
@@ -44,6 +44,7 @@ export function SettingsMenuButton({
   ...touchableProps
 }: SettingsMenuButtonProps) {
   const elementRef = useRef<TouchableElement | null>(null);
+  const setRefs = useComponentRefs(elementRef, ref);
   const [focused, setFocused] = useState(false);
   const background = useTimedValue(backgroundAlpha(focused, selected), {
     from: backgroundAlpha(false, selected),
@@ -62,7 +63,7 @@ export function SettingsMenuButton({
   return (
     <Touchable
       {...touchableProps}
-      ref={setComponentRefs(elementRef, ref)}
+      ref={setRefs}
       animated
       style={[styles.row, { backgroundColor }, style]}
       onFocus={() => {

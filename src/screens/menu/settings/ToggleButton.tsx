@@ -5,7 +5,7 @@ import { useDidMount } from '@/core/hooks';
 import { DEFAULT_ANIMATION_DURATION } from '@/ui/animation/houseEasing';
 import { useTimedValue } from '@/ui/animation/useTimedValue';
 import { colors } from '@/ui/colors';
-import { setComponentRefs } from '@/ui/refs';
+import { useComponentRefs } from '@/ui/refs';
 import { scaleX } from '@/ui/scaling';
 import { Text } from '@/ui/Text';
 import { Touchable, type TouchableElement, type TouchableProps } from '@/ui/Touchable';
@@ -48,6 +48,7 @@ export function ToggleButton({
   ...touchableProps
 }: ToggleButtonProps) {
   const elementRef = useRef<TouchableElement | null>(null);
+  const setRefs = useComponentRefs(elementRef, ref);
   const [focused, setFocused] = useState(false);
   const focus = useTimedValue(focused ? 1 : 0);
   const on = useTimedValue(enabled ? 1 : 0);
@@ -62,7 +63,7 @@ export function ToggleButton({
   return (
     <Touchable
       {...touchableProps}
-      ref={setComponentRefs(elementRef, ref)}
+      ref={setRefs}
       style={[styles.row, style]}
       onFocus={() => {
         setFocused(true);
