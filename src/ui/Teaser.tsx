@@ -1,5 +1,5 @@
 import { memo, type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
-import { Animated, type GestureResponderEvent, StyleSheet, View } from 'react-native';
+import { Animated, type GestureResponderEvent, StyleSheet } from 'react-native';
 
 import { withTiming, withTimingChange } from './animation/withTiming';
 import { FadeInImage } from './FadeInImage';
@@ -35,6 +35,8 @@ export const teaserStyles = StyleSheet.create({
   image: { backgroundColor: 'rgba(255,255,255,0.05)', overflow: 'hidden' },
   focusIndicator: {
     position: 'absolute',
+    top: 0,
+    left: 0,
     width: '100%',
     height: '100%',
     borderWidth: TEASER_FOCUS_INDICATOR_SIZE,
@@ -124,16 +126,20 @@ function TeaserCard({
         onBlur?.({ ref: elementRef.current, index, e });
       }}
     >
-      <Animated.View style={[teaserStyles.container, { opacity: opacityAnim }]}>
-        <View style={teaserStyles.content}>
-          <FadeInImage
-            source={{ uri: setImageDimensions(imageUrl, TEASER_WIDTH, TEASER_HEIGHT) }}
-            style={[teaserStyles.image, { width, height, borderRadius }]}
-          />
+      {/* The container is the content box too: a card is one view fewer, and so is a card
+          without an overlay. */}
+      <Animated.View
+        style={[teaserStyles.container, teaserStyles.content, { opacity: opacityAnim }]}
+      >
+        <FadeInImage
+          source={{ uri: setImageDimensions(imageUrl, TEASER_WIDTH, TEASER_HEIGHT) }}
+          style={[teaserStyles.image, { width, height, borderRadius }]}
+        />
+        {children != null && (
           <Animated.View style={[teaserStyles.children, { borderRadius }]}>
             {children}
           </Animated.View>
-        </View>
+        )}
         <Animated.View
           testID="teaser-focus-indicator"
           style={[teaserStyles.focusIndicator, { opacity: focusedAnim }]}

@@ -93,6 +93,12 @@ function createLookStore(initial: CellLook) {
 }
 type LookStore = ReturnType<typeof createLookStore>;
 
+/** A cell's place in the look, one value so that each cell subscribes once. */
+const placeOf = ({ activeIndex, preferred }: CellLook, index: number) => {
+  if (index < activeIndex) return 'passed';
+  return preferred && index === activeIndex ? 'preferred' : 'ahead';
+};
+
 interface CellProps<Item, Notice extends HorizontalListNotice> {
   item: Item;
   index: number;
@@ -114,11 +120,7 @@ function RowCell<Item, Notice extends HorizontalListNotice>({
   register,
   forget,
 }: CellProps<Item, Notice>) {
-  const dimmed = useSyncExternalStore(look.subscribe, () => index < look.get().activeIndex);
-  const preferred = useSyncExternalStore(
-    look.subscribe,
-    () => look.get().preferred && index === look.get().activeIndex,
-  );
+  const place = useSyncExternalStore(look.subscribe, () => placeOf(look.get(), index));
   // A cell scrolled out of the window leaves the registry with its element.
   useEffect(() => () => forget(index), [forget, index]);
   return (
@@ -129,8 +131,8 @@ function RowCell<Item, Notice extends HorizontalListNotice>({
         onFocus,
         onMount: register,
         onUpdate: register,
-        hasTVPreferredFocus: preferred,
-        opacity: dimmed ? PASSED_COLUMN_OPACITY : 1,
+        hasTVPreferredFocus: place === 'preferred',
+        opacity: place === 'passed' ? PASSED_COLUMN_OPACITY : 1,
       })}
     </View>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { StatsPlacementProvider } from '@/core/statistics/StatsPlacementProvider';
 import { useTimedValue } from '@/ui/animation/useTimedValue';
@@ -38,7 +38,7 @@ export function Module({
   return (
     <StatsPlacementProvider moduleId={id}>
       <Animated.View testID={`module-${id}`} style={[style, { opacity: opacityValue }]}>
-        <Animated.View style={styles.titleRow}>
+        <View style={styles.titleRow}>
           {skeleton ? (
             <Skeleton
               testID="module-title-skeleton"
@@ -49,7 +49,7 @@ export function Module({
               <Text typography={TYPOGRAPHY_LEVELS['H3 - Swimlane & buttons']}>{title ?? ''}</Text>
             </Animated.View>
           )}
-        </Animated.View>
+        </View>
         {children}
       </Animated.View>
     </StatsPlacementProvider>
