@@ -44,10 +44,7 @@ describe('Teaser', () => {
     render(<Teaser testID="card" index={0} imageUrl="http://img/e?w={width}&h={height}" />);
     const card = screen.getByTestId('card');
     const corner = () =>
-      parseFloat(
-        getComputedStyle(card.querySelector('img')!.parentElement!.parentElement!)
-          .borderTopLeftRadius,
-      );
+      parseFloat(getComputedStyle(card.querySelector('img')!.parentElement!).borderTopLeftRadius);
     fireEvent.focus(card);
     advance(600);
     expect(corner()).toBe(0);
@@ -117,7 +114,7 @@ describe('Teaser', () => {
       </Profiler>,
     );
     const picture = screen.getByTestId('card').querySelector('img')!;
-    const pictureBox = picture.parentElement!.parentElement!;
+    const pictureBox = picture.parentElement!;
     const look = () => getComputedStyle(pictureBox);
     const mounted = commits;
     expect(Number(look().opacity)).toBe(0);
