@@ -74,6 +74,19 @@ export interface TeaserProps extends Omit<
   onUpdate?: (notice: TeaserNotice) => void;
 }
 
+/**
+ * A card's animated values, made once: a new corner interpolation at each rendering would have
+ * its views detach the old one and attach the new one.
+ */
+function createCardValues(opacity: number) {
+  const focusedAnim = new Animated.Value(0);
+  return {
+    focusedAnim,
+    opacityAnim: new Animated.Value(opacity),
+    borderRadius: focusedAnim.interpolate({ inputRange: [0, 1], outputRange: [BORDER_RADIUS, 0] }),
+  };
+}
+
 /** Focus only drives an animated value: a card never renders again on focus or blur. */
 function TeaserCard({
   ref,
@@ -92,8 +105,7 @@ function TeaserCard({
 }: TeaserProps) {
   const elementRef = useRef<TouchableElement | null>(null);
   const setRefs = useComponentRefs(elementRef, ref);
-  const [focusedAnim] = useState(() => new Animated.Value(0));
-  const [opacityAnim] = useState(() => new Animated.Value(opacity));
+  const [{ focusedAnim, opacityAnim, borderRadius }] = useState(() => createCardValues(opacity));
   const mountedRef = useRef(false);
 
   useEffect(() => {
@@ -105,11 +117,6 @@ function TeaserCard({
     if (mountedRef.current) onUpdate?.(notice);
     else onMount?.(notice);
     mountedRef.current = true;
-  });
-
-  const borderRadius = focusedAnim.interpolate({
-    inputRange: [0, 1],
-    outputRange: [BORDER_RADIUS, 0],
   });
 
   return (
