@@ -284,7 +284,8 @@ export function HorizontalList<Item extends { key: string }, Notice extends Hori
       >
         {data.length > 0 && (
           <>
-            <View style={{ width: shown.first * itemWidth }} />
+            {/* The columns left of those drawn keep their place. */}
+            {shown.first > 0 && <View style={{ width: shown.first * itemWidth }} />}
             {cells}
             {/* The tail lets the last item scroll to the leftmost place too. */}
             <View
