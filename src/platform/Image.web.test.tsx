@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { Image, type ImageResizeMode } from 'react-native';
 
 import { fireEvent, render, screen } from '@testing-library/react';
@@ -80,6 +81,26 @@ describe('Image on the web', () => {
     });
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(onLoadEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports the start of a picture before a load that comes at once after the commit', () => {
+    const reports: string[] = [];
+    // A cached picture reports its load in the first task after the commit, before the effects
+    // of a rendering that yields to frames: here as soon as the commit's layout effects ran.
+    function LoadedAtCommit() {
+      useLayoutEffect(() => {
+        document.querySelector('img')!.dispatchEvent(new Event('load'));
+      }, []);
+      return (
+        <Image
+          source={source}
+          onLoadStart={() => reports.push('start')}
+          onLoadEnd={() => reports.push('end')}
+        />
+      );
+    }
+    render(<LoadedAtCommit />);
+    expect(reports).toEqual(['start', 'end']);
   });
 
   it('draws no picture without an address, and takes the size a source gives', () => {

@@ -1,11 +1,4 @@
-import {
-  type ForwardedRef,
-  forwardRef,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-} from 'react';
+import { type ForwardedRef, forwardRef, useCallback, useLayoutEffect, useRef } from 'react';
 
 import {
   Image as WebImage,
@@ -84,7 +77,10 @@ const Picture = forwardRef(function Picture(
   useLayoutEffect(() => {
     handlers.current = { onLoadStart, onLoad, onLoadEnd, onError };
   });
-  useEffect(() => {
+  // Reported at the commit: a cached picture reports its load in the first task after it, which
+  // can come before the effects of a rendering that yields to frames, and a start reported then
+  // would undo the load (a fading picture stayed hidden).
+  useLayoutEffect(() => {
     if (uri) handlers.current.onLoadStart?.();
   }, [uri]);
   const size = source && typeof source === 'object' && !Array.isArray(source) ? source : null;
