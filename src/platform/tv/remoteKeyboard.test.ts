@@ -93,6 +93,24 @@ describe('the keyboard as the remote', () => {
     expect(received).toEqual(['down/press', 'playPause/press']);
   });
 
+  it('keeps the repeats of a held arrow from the page below the document, and nothing else', () => {
+    const reached: string[] = [];
+    const listener = (event: KeyboardEvent) =>
+      reached.push(`${event.key}${event.repeat ? ' repeat' : ''}`);
+    document.body.addEventListener('keydown', listener);
+    cleanups.push(() => document.body.removeEventListener('keydown', listener));
+    key('keydown', 'ArrowRight');
+    key('keydown', 'ArrowRight', { repeat: true });
+    // Some systems send a held key's repeats without the flag.
+    key('keydown', 'ArrowRight');
+    key('keyup', 'ArrowRight');
+    key('keydown', 'Enter');
+    key('keydown', 'Enter', { repeat: true });
+    key('keyup', 'Enter');
+    expect(reached).toEqual(['ArrowRight', 'Enter', 'Enter repeat']);
+    expect(received).toEqual(['right/press', 'select/press']);
+  });
+
   it('drops held keys when the page loses focus', () => {
     key('keydown', 'ArrowLeft');
     window.dispatchEvent(new Event('blur'));

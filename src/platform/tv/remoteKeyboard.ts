@@ -52,7 +52,12 @@ export function installRemoteKeyboard(target: Document = document): () => void {
     if (!key) return;
     claim(event, key);
     const id = keyId(event);
-    if (event.repeat || held.has(id)) return;
+    if (event.repeat || held.has(id)) {
+      // The system's repeats of a held arrow come many times a second and mean nothing here; the
+      // page's event handling would dispatch each one along the focused element's ancestors.
+      if (key.kind === 'direction') event.stopPropagation();
+      return;
+    }
     if (key.kind === 'back') {
       pressBackKey();
       return;
