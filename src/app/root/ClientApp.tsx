@@ -1,9 +1,10 @@
-import { useContext, useDeferredValue, useEffect, useRef } from 'react';
+import { startTransition, useContext, useEffect, useRef, useState } from 'react';
 
 import type { ErrorLike } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
+import { isHomePagePreloading } from '@/app/startup/preloadHomePage';
 import { useAppDispatch, useAppSelector, useUserAccount } from '@/app/store/hooks';
 import { userAccountActions, userAccountDerivator } from '@/app/store/userAccountSlice';
 import { logCrashlytics } from '@/core/crashReporter/breadcrumbs';
@@ -80,11 +81,16 @@ export function ClientApp({ networkError, onRetry }: ClientAppProps) {
     sender !== undefined &&
     !senderRebuildPending &&
     (!isTVOS || settledLoginState === isLogged);
-  // The navigation mounts in a rendering that yields, so that answers on their way meanwhile (the
-  // preloaded home page) are stored before its first screen reads them: that screen then draws
-  // its content at once instead of its placeholders and then everything again with the answer.
-  const mounted = useDeferredValue(ready);
-  if (!ready || !mounted) return <Loading />;
+  // While the preloaded home page is on its way, the navigation mounts in a rendering that yields,
+  // so that the answer is stored before the home page reads it: the page then draws its content at
+  // once instead of its placeholders and then everything again. With nothing on its way, as after
+  // the splash on Android, a rendering that yields would only take longer.
+  const [mountYielded, setMountYielded] = useState(false);
+  const yieldsMount = ready && !mountYielded && isHomePagePreloading();
+  useEffect(() => {
+    if (yieldsMount) startTransition(() => setMountYielded(true));
+  }, [yieldsMount]);
+  if (!ready || yieldsMount) return <Loading />;
 
   const failure = networkError ?? profileError;
   return (

@@ -13,12 +13,16 @@ async function start(path: string) {
   const { createGraphQLClient } = await import('@/core/graphql/createGraphQLClient');
   const { PAGE_QUERY } = await import('@/core/graphql/documents/pageDocuments');
   const { pagePreloadedAt } = await import('@/screens/pages/pagePreload');
-  const { preloadHomePage } = await import('./preloadHomePage');
+  const { isHomePagePreloading, preloadHomePage } = await import('./preloadHomePage');
   const store = createGraphQLTestStore(`${standIn.url()}/graphql`);
   store.dispatch(userAccountActions.setTokens(await standIn.admin<IssuedTokens>('tokens/issue')));
   const client = createGraphQLClient({ store, setNetworkError: vi.fn() });
-  await preloadHomePage(client, store);
+  const preloading = preloadHomePage(client, store);
+  const onItsWay = isHomePagePreloading();
+  await preloading;
   return {
+    // Told while the questions stand, and no longer once they have settled, whatever the answer.
+    toldOnItsWay: [onItsWay, isHomePagePreloading()],
     cachedHome: () => client.readQuery({ query: PAGE_QUERY, variables: { id: 'homepage' } }),
     homePreloaded: () => pagePreloadedAt('homepage') !== undefined,
   };
@@ -39,12 +43,14 @@ describe('preloadHomePage', () => {
     expect(requests[0]).toMatchObject({ variables: { id: 'homepage' }, profileId: 'profile-1' });
     expect(app.cachedHome()?.pageV2?.modules?.length).toBeGreaterThan(0);
     expect(app.homePreloaded()).toBe(true);
+    expect(app.toldOnItsWay).toEqual([true, false]);
   });
 
   it('asks for no page when the app opens elsewhere', async () => {
     const app = await start('/detail/film-lantern');
     expect(await pageRequests()).toHaveLength(0);
     expect(app.homePreloaded()).toBe(false);
+    expect(app.toldOnItsWay).toEqual([true, false]);
   });
 
   it('leaves a failed page to its screen, which then counts it as never loaded', async () => {
@@ -56,5 +62,6 @@ describe('preloadHomePage', () => {
     const app = await start('/');
     expect(await pageRequests()).toHaveLength(1);
     expect(app.homePreloaded()).toBe(false);
+    expect(app.toldOnItsWay).toEqual([true, false]);
   });
 });

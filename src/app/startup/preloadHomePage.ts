@@ -11,6 +11,13 @@ import { preloadPage } from '@/screens/pages/pagePreload';
 
 export type HomePreloadStore = Pick<PlainStore, 'getState' | 'subscribe' | 'dispatch'>;
 
+let preloading = false;
+
+/** Whether the interface's first questions are still on their way. */
+export function isHomePagePreloading(): boolean {
+  return preloading;
+}
+
 /**
  * The interface's first questions, asked as soon as start-up allows, ahead of the screens that
  * ask them: the viewer's profile, then, when the app opens on the home page, that page and its
@@ -18,10 +25,15 @@ export type HomePreloadStore = Pick<PlainStore, 'getState' | 'subscribe' | 'disp
  * ids in its headers, which the interface root stores once the profile is in.
  */
 export async function preloadHomePage(client: ApolloClient, store: HomePreloadStore) {
-  await preloadUserProfile(client, store);
-  const { userProfile } = readUserProfileQuery(client, store);
-  if (!userProfile || !opensOnHomePage(await takeLaunchLink())) return;
-  const { sub, profileId } = userProfile;
-  if (sub && profileId) store.dispatch(userAccountActions.setSubAndProfileId({ sub, profileId }));
-  await preloadPage(client, ReservedPageAndModuleId.HOMEPAGE);
+  preloading = true;
+  try {
+    await preloadUserProfile(client, store);
+    const { userProfile } = readUserProfileQuery(client, store);
+    if (!userProfile || !opensOnHomePage(await takeLaunchLink())) return;
+    const { sub, profileId } = userProfile;
+    if (sub && profileId) store.dispatch(userAccountActions.setSubAndProfileId({ sub, profileId }));
+    await preloadPage(client, ReservedPageAndModuleId.HOMEPAGE);
+  } finally {
+    preloading = false;
+  }
 }
