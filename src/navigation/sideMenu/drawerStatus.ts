@@ -3,34 +3,15 @@ import { createContext, useSyncExternalStore } from 'react';
 import type { DrawerStatus } from '@react-navigation/native';
 
 import { useSafeContext } from '@/core/hooks';
+import { createValueStore, type ValueStore } from '@/core/valueStore';
 
 // The menu's open status, held by the navigator beside its navigation state: a change then draws
 // only the screens that read it. Kept in that state, each opening and closing changed the root
 // state too, which drew the root stack and the navigator with every route's descriptor again.
-export interface DrawerStatusStore {
-  get(): DrawerStatus;
-  set(status: DrawerStatus): void;
-  subscribe(listener: () => void): () => void;
-}
+export type DrawerStatusStore = ValueStore<DrawerStatus>;
 
-export function createDrawerStatusStore(): DrawerStatusStore {
-  let current: DrawerStatus = 'closed';
-  const listeners = new Set<() => void>();
-  return {
-    get: () => current,
-    set(status) {
-      if (status === current) return;
-      current = status;
-      for (const listener of listeners) listener();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
-}
+export const createDrawerStatusStore = (): DrawerStatusStore =>
+  createValueStore<DrawerStatus>('closed');
 
 export const DrawerStatusContext = createContext<DrawerStatusStore | undefined>(undefined);
 

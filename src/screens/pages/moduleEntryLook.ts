@@ -1,5 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 
+import { createValueStore, type ValueStore } from '@/core/valueStore';
+
 import type { ModuleItem } from './moduleTypes';
 
 /** What the drawn modules take from the list's state. */
@@ -10,39 +12,20 @@ export interface ModuleEntryLook {
   metadataHidden: boolean;
 }
 
-export interface ModuleEntryLookStore {
-  get: () => ModuleEntryLook;
-  set: (look: ModuleEntryLook) => void;
-  subscribe: (listener: () => void) => () => void;
-}
+export type ModuleEntryLookStore = ValueStore<ModuleEntryLook>;
+
+const sameLook = (current: ModuleEntryLook, next: ModuleEntryLook) =>
+  next.activeModuleIndex === current.activeModuleIndex &&
+  next.lastActiveItemByModuleId === current.lastActiveItemByModuleId &&
+  next.mustRefreshFocus === current.mustRefreshFocus &&
+  next.metadataHidden === current.metadataHidden;
 
 /**
  * The list's look, read by each module for itself: a focus move redraws the modules whose look it
  * changes, not the list and every drawn row.
  */
 export function useModuleEntryLookStore(initial: ModuleEntryLook): ModuleEntryLookStore {
-  const [store] = useState(() => {
-    let look = initial;
-    const listeners = new Set<() => void>();
-    return {
-      get: () => look,
-      set(next: ModuleEntryLook) {
-        if (
-          next.activeModuleIndex === look.activeModuleIndex &&
-          next.lastActiveItemByModuleId === look.lastActiveItemByModuleId &&
-          next.mustRefreshFocus === look.mustRefreshFocus &&
-          next.metadataHidden === look.metadataHidden
-        )
-          return;
-        look = next;
-        listeners.forEach((listener) => listener());
-      },
-      subscribe(listener: () => void) {
-        listeners.add(listener);
-        return () => void listeners.delete(listener);
-      },
-    };
-  });
+  const [store] = useState(() => createValueStore(initial, sameLook));
   return store;
 }
 

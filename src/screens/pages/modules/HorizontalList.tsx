@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 
 import { useInputsChanged, useIsFocusedAnywhere, useLiveRef } from '@/core/hooks';
+import { createValueStore, type ValueStore } from '@/core/valueStore';
 import { WINDOW_WIDTH } from '@/ui/scaling';
 import type { TouchableElement } from '@/ui/Touchable';
 
@@ -75,23 +76,13 @@ interface CellLook {
 }
 
 /** The row's look, read by each cell for itself so that a focus move redraws only the cells it changes. */
-function createLookStore(initial: CellLook) {
-  let look = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => look,
-    set(next: CellLook) {
-      if (next.activeIndex === look.activeIndex && next.preferred === look.preferred) return;
-      look = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
-type LookStore = ReturnType<typeof createLookStore>;
+const createLookStore = (initial: CellLook) =>
+  createValueStore(
+    initial,
+    (current, next) =>
+      next.activeIndex === current.activeIndex && next.preferred === current.preferred,
+  );
+type LookStore = ValueStore<CellLook>;
 
 /** A cell's place in the look, one value so that each cell subscribes once. */
 const placeOf = ({ activeIndex, preferred }: CellLook, index: number) => {
