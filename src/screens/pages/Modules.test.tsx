@@ -226,10 +226,17 @@ describe('Modules', () => {
     expect(bed.listY()).toBeCloseTo(ASSET_PROMO_OFFSET_Y, 1);
   });
 
-  it('shifts the list by listOffsetY while the metadata shows', () => {
-    const bed = renderModules({ modules: [row('a')], listOffsetY: 100 });
-    advanceAnimationClock(320);
-    expect(bed.listY()).toBeCloseTo(LIST_MODULE_OFFSET_Y + 100, 1);
+  it('shifts the list by listOffsetY from its first appearance on, and animates a change', () => {
+    const bed = renderModules({ loading: true, listOffsetY: 100 });
+    bed.rerender({ modules: [row('a')], loading: false });
+    expect(bed.listY()).toBe(LIST_MODULE_OFFSET_Y + 100);
+
+    bed.rerender({ modules: [row('a')], loading: false, listOffsetY: undefined });
+    advanceAnimationClock(150);
+    expect(bed.listY()).toBeGreaterThan(LIST_MODULE_OFFSET_Y);
+    expect(bed.listY()).toBeLessThan(LIST_MODULE_OFFSET_Y + 100);
+    advanceAnimationClock(170);
+    expect(bed.listY()).toBeCloseTo(LIST_MODULE_OFFSET_Y, 1);
   });
 
   it('turns the hero back to metadata-with-trailer 1500 ms after the screen loses focus', () => {

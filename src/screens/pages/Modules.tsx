@@ -250,12 +250,22 @@ export function Modules({
   const [listY] = useState(() => new Animated.Value(getListTopMargin(undefined)));
   const listTarget =
     getListTopMargin(activeItem) + getListDownwardShift(activeItem, metadataHidden, listOffsetY);
-  useEffect(() => {
+  const listShown = !loading && data !== undefined;
+  const listWasShown = useRef(false);
+  // A list that appears starts where it belongs: sliding there from a place never shown drew a
+  // page's list raised under its header, and put the first row in the header's way for a while.
+  useLayoutEffect(() => {
+    const shownBefore = listWasShown.current;
+    listWasShown.current = listShown;
+    if (!shownBefore) {
+      listY.setValue(listTarget);
+      return undefined;
+    }
     const animation = withTiming(listY, listTarget, {
       duration: metadataHidden ? METADATA_HIDE_DURATION : METADATA_SHOW_DURATION,
     });
     return () => animation.stop();
-  }, [listY, listTarget, metadataHidden]);
+  }, [listY, listTarget, metadataHidden, listShown]);
 
   const sideMenuOpacity = getSideMenuOpacity(activeItem, metadataHidden);
   const setSideMenuOpacity = useSetSideMenuOpacity();

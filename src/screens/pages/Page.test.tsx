@@ -9,6 +9,8 @@ import { createPageScreenFrame } from '@/testing/pageTestBed';
 import { runStandInProcess } from '@/testing/standInProcess';
 
 import { Page } from './Page';
+import { PageContent } from './PageContent';
+import type { PageRecord } from './pageRecord';
 
 const standIn = runStandInProcess();
 
@@ -191,6 +193,28 @@ describe('Page', () => {
     await waitFor(() => expect(screen.getByTestId('page-header').style.opacity).toBe('0'));
     bed.unmount();
     expect(rightFocusDestinationOf('home-key')).toBeUndefined();
+  });
+
+  it('opens a page that loads after its content mounted on the header in full view', async () => {
+    const apollo = await createApolloTestBed(standIn, 'de');
+    const frame = createPageScreenFrame();
+    const content = (page: PageRecord | undefined) => (
+      <apollo.wrapper>
+        <frame.Frame>
+          <PageContent
+            page={page}
+            modules={page ? [] : undefined}
+            loading={!page}
+            onModuleItemFocus={() => {}}
+            onHeaderDescriptionFocus={() => {}}
+          />
+        </frame.Frame>
+      </apollo.wrapper>
+    );
+    const view = render(content(undefined));
+    view.rerender(content({ id: 'homepage', title: 'Home', logoUrl: 'logo.png' } as PageRecord));
+    expect(screen.getByTestId('page-header').style.opacity).toBe('1');
+    view.unmount();
   });
 
   it.each([

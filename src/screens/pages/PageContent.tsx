@@ -37,6 +37,14 @@ export function PageContent({
 }: PageContentProps) {
   const hasHeader = Boolean(page?.logoUrl);
   const [headerFocused, setHeaderFocused] = useState(hasHeader);
+  // Mounted while its page loads, the content takes the header's first value from the first
+  // record: otherwise the header first shows faded out over a raised list, and the list slides
+  // down only once the description has focus, under a viewer's first key.
+  const [recordSeen, setRecordSeen] = useState(page != null);
+  if (!recordSeen && page != null) {
+    setRecordSeen(true);
+    setHeaderFocused(hasHeader);
+  }
   const screenFocused = useIsFocusedAnywhere();
   const drawerStatus = useDrawerStatus();
 
