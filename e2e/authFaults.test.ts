@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { useBrowser } from './browser';
+import { observationWindow } from './observationWindow';
 import { usePrivateStandIn } from './privateStandIn';
 import { seedSignedInAccount, startApp, waitForScreen } from './startupHarness';
 
@@ -54,7 +55,7 @@ describe('refused requests and refreshes', () => {
     await page.getByTestId('error-view').waitFor({ timeout: 20000 });
     // Whatever the app does next, it must stay quiet for a while.
     const settled = sent('UserProfile').length;
-    await page.waitForTimeout(3000);
+    await observationWindow(page, 3000);
     await page.screenshot({ path: `${ARTIFACTS}/auth-refused-always.png` });
     expect(sent('UserProfile').length).toBe(settled);
     expect(settled).toBeLessThanOrEqual(3);

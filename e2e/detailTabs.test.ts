@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { useBrowser } from './browser';
+import { observationWindow } from './observationWindow';
 import { focusedTestId, pressToMove } from './remoteFocus';
 
 const focusedEpisode = (page: Page) =>
@@ -36,7 +37,8 @@ describe('detail tab views in the browser', () => {
     await page.getByTestId('tab-2').focus();
     await page.keyboard.press('ArrowLeft');
     await expect.poll(() => focusedTestId(page)).toBe('tab-1');
-    await page.waitForTimeout(300);
+    // Focus alone must not change the season.
+    await observationWindow(page, 300);
     expect((await shownEpisodes(page))[0]).toBe('episode-harbour-s2e1');
 
     await page.keyboard.press('Enter');

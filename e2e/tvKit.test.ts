@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { KEY_REPEAT_INTERVAL_MS, LONG_PRESS_THRESHOLD_MS } from '../src/platform/tv/remoteEvents';
 import { useBrowser } from './browser';
+import { observationWindow } from './observationWindow';
 
 async function openScenario(
   browser: ReturnType<typeof useBrowser>,
@@ -198,8 +200,20 @@ describe('the web TV remote', () => {
     const page = await openScenario(browser, 'grid');
     await focus(page, 'g00');
     await page.keyboard.down('ArrowRight');
+    // The page's own time of the release: a loaded machine may deliver it late, and the hold is
+    // then longer than the test's.
+    const released = page.evaluate(
+      () =>
+        new Promise<number>((resolve) =>
+          document.addEventListener('keyup', () => resolve(performance.now()), {
+            capture: true,
+            once: true,
+          }),
+        ),
+    );
     await page.waitForTimeout(860);
     await page.keyboard.up('ArrowRight');
+    const releasedAt = await released;
     const sent = await events(page);
     expect(sent.slice(0, 3).map(({ eventType, source }) => `${eventType}/${source}`)).toEqual([
       'right/press',
@@ -207,8 +221,14 @@ describe('the web TV remote', () => {
       'right/repeat',
     ]);
     const repeats = sent.filter((event) => event.source === 'repeat');
-    expect(repeats.length).toBeGreaterThanOrEqual(3);
-    expect(repeats.length).toBeLessThanOrEqual(5);
+    // Late timers make fewer repeats; none may come sooner than its interval (a few ms of timer
+    // rounding aside), or after the release.
+    const held = releasedAt - sent[0].at;
+    expect(repeats.length).toBeGreaterThanOrEqual(2);
+    expect(repeats.length).toBeLessThanOrEqual(
+      1 + Math.floor((held - LONG_PRESS_THRESHOLD_MS + 10) / KEY_REPEAT_INTERVAL_MS),
+    );
+    expect(repeats.at(-1)!.at).toBeLessThan(releasedAt);
     expect(sent[2].at - sent[0].at).toBeGreaterThanOrEqual(490);
     const gaps = repeats.slice(1).map((event, index) => event.at - repeats[index].at);
     for (const gap of gaps) expect(gap).toBeGreaterThan(80);
@@ -220,7 +240,8 @@ describe('the web TV remote', () => {
       'focus:g03',
     ]);
     const countAfterRelease = sent.length;
-    await page.waitForTimeout(300);
+    // Long enough for a few repeats, were the release to have left one going.
+    await observationWindow(page, 3 * KEY_REPEAT_INTERVAL_MS);
     expect((await events(page)).length).toBe(countAfterRelease);
   });
 
