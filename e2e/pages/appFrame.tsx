@@ -25,6 +25,8 @@ import { TEST_STATS_CONTEXT } from '@/testing/statsTestBed';
 interface AppFrameRecord {
   currentRoute(): string | undefined;
   crashLog: typeof readCrashLog;
+  /** Sounds started, and those of them that have since ended or failed. */
+  sounds: { started: number; settled: number };
   /** ms after page start at which the app content mounted. */
   contentMountedAt?: number;
 }
@@ -39,6 +41,34 @@ const navigation = createNavigationContainerRef<RootStackParamList>();
 window.appFrame = {
   currentRoute: () => navigation.getCurrentRoute()?.name,
   crashLog: readCrashLog,
+  sounds: { started: 0, settled: 0 },
+};
+
+// A sound's end is reported to the app by its own listeners, which run after these (added first)
+// within the same event or microtask checkpoint: once every sound has settled, the crash log holds
+// whatever the app made of them.
+const PageAudio = window.Audio;
+window.Audio = class extends PageAudio {
+  private settled = false;
+
+  constructor(src?: string) {
+    super(src);
+    window.appFrame.sounds.started += 1;
+    this.addEventListener('ended', () => this.settle());
+    this.addEventListener('error', () => this.settle());
+  }
+
+  override play() {
+    const played = super.play();
+    played.catch(() => this.settle());
+    return played;
+  }
+
+  private settle() {
+    if (this.settled) return;
+    this.settled = true;
+    window.appFrame.sounds.settled += 1;
+  }
 };
 
 const store = makeStore();
