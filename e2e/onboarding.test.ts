@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { useBrowser } from './browser';
+import { stillScreenshot } from './stillScreenshot';
 
 const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
@@ -27,8 +28,7 @@ describe('signed-out screens in the browser', () => {
     expect(it.y).toBeGreaterThan(de.y + de.height);
     expect(it.x).toBe(de.x);
     expect(de.width).toBe(222);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '.e2e-artifacts/onboarding-language.png' });
+    await stillScreenshot(page, '.e2e-artifacts/onboarding-language.png');
 
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => focusedTestId(page)).toBe('language-fr');
@@ -42,8 +42,7 @@ describe('signed-out screens in the browser', () => {
   it('focuses the log-in button, starts the video 3000 ms after its load and pauses for pairing', async () => {
     const page = await browser.open('/e2e/pages/fixture.html?page=onboarding&screen=landing');
     await expect.poll(() => focusedTestId(page)).toBe('landing-login');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '.e2e-artifacts/onboarding-landing-still.png' });
+    await stillScreenshot(page, '.e2e-artifacts/onboarding-landing-still.png');
     const commands = () => page.evaluate(() => window.onboarding.playerCommands);
     await expect
       .poll(commands)
@@ -51,7 +50,15 @@ describe('signed-out screens in the browser', () => {
     await expect.poll(commands, { timeout: 10000 }).toContain('play');
     // The still image goes once the player reports the video started.
     await expect.poll(() => page.getByTestId('unlogged-background').count()).toBe(0);
-    await page.waitForTimeout(500);
+    // A moving picture is never still: the shot waits for the video's frames to be drawn.
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return (
+        video !== null &&
+        video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA &&
+        video.currentTime > 0
+      );
+    });
     await page.screenshot({ path: '.e2e-artifacts/onboarding-landing-video.png' });
 
     await page.keyboard.press('ArrowDown');
@@ -71,8 +78,7 @@ describe('signed-out screens in the browser', () => {
     await expect.poll(() => focusedTestId(page)).toBe('landing-login');
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => focusedTestId(page)).toBe('landing-korvanet');
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: '.e2e-artifacts/onboarding-landing-partner.png' });
+    await stillScreenshot(page, '.e2e-artifacts/onboarding-landing-partner.png');
     await page.keyboard.press('Enter');
     await expect
       .poll(() => page.evaluate(() => window.onboarding.currentRoute()))
@@ -85,8 +91,7 @@ describe('signed-out screens in the browser', () => {
       '/e2e/pages/fixture.html?page=onboarding&screen=steps&steps=3&current=2',
     );
     await expect.poll(() => focusedTestId(page)).toBe('steps-next');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '.e2e-artifacts/onboarding-steps.png' });
+    await stillScreenshot(page, '.e2e-artifacts/onboarding-steps.png');
     await page.keyboard.press('ArrowLeft');
     await expect.poll(() => focusedTestId(page)).toBe('unlogged-back');
     await page.keyboard.press('ArrowRight');

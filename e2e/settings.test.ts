@@ -5,6 +5,7 @@ import { de } from '../src/i18n/tables/de';
 import { fr } from '../src/i18n/tables/fr';
 import { useBrowser } from './browser';
 import { adminGet, patchConfigAnswer, seedSignedInAccount, startApp } from './startupHarness';
+import { stillScreenshot } from './stillScreenshot';
 
 interface LocaleRequestRecord {
   operationName?: string;
@@ -35,8 +36,7 @@ describe('settings in the browser', () => {
     await page.getByText(de.tv.settings.languages.title).waitFor({ timeout: 20000 });
     // Focus stays on the selected menu entry; right goes into the fresh panel's first entry.
     await expect.poll(() => activeTestId(page)).toBe('settings-menu-languages');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '.e2e-artifacts/settings-languages.png' });
+    await stillScreenshot(page, '.e2e-artifacts/settings-languages.png');
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => activeTestId(page)).toBe('settings-language-de');
     await page.keyboard.press('ArrowDown');

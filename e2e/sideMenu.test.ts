@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { useBrowser } from './browser';
+import { stillScreenshot } from './stillScreenshot';
 
 const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
@@ -39,8 +40,7 @@ describe('side menu in the browser', () => {
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => focusedTestId(page)).toBe('side-menu-item-fiction');
     expect(await menuWidth(page)).toBe(420);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '.e2e-artifacts/side-menu-expanded.png' });
+    await stillScreenshot(page, '.e2e-artifacts/side-menu-expanded.png');
 
     await page.keyboard.press('Enter');
     await expect
@@ -54,8 +54,7 @@ describe('side menu in the browser', () => {
     await expect.poll(() => menuWidth(page)).toBe(160);
     expect(await labelOpacity(page, 'fiction')).toBe(0);
     expect(await page.evaluate(() => window.sideMenuPage.drawerStatus)).toBe('closed');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '.e2e-artifacts/side-menu-collapsed.png' });
+    await stillScreenshot(page, '.e2e-artifacts/side-menu-collapsed.png');
 
     // The back key on the collapsed menu brings focus back to the selected entry; pressing that
     // entry again keeps the page and returns focus to the tile the page named last.

@@ -4,6 +4,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { de } from '../src/i18n/tables/de';
 import { useBrowser } from './browser';
 import { adminGet } from './startupHarness';
+import { stillScreenshot } from './stillScreenshot';
 
 interface RequestRecord {
   operationName?: string;
@@ -29,8 +30,7 @@ describe('sign-in screens in the browser', () => {
       .toMatch(/^\d{6}$/);
     const code = (await digits.allTextContents()).join('');
     await expect.poll(() => activeTestId(page)).toBe('pairing-next-step');
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: '.e2e-artifacts/pairing-instructions.png' });
+    await stillScreenshot(page, '.e2e-artifacts/pairing-instructions.png');
 
     // Right from the frame's back button comes back to the next-step button.
     await page.keyboard.press('ArrowLeft');
@@ -39,11 +39,10 @@ describe('sign-in screens in the browser', () => {
     await expect.poll(() => activeTestId(page)).toBe('pairing-next-step');
 
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: '.e2e-artifacts/pairing-code.png' });
     const codeOpacity = () =>
       page.getByTestId('pairing-code').evaluate((element) => getComputedStyle(element).opacity);
-    expect(await codeOpacity()).toBe('1');
+    await expect.poll(codeOpacity).toBe('1');
+    await stillScreenshot(page, '.e2e-artifacts/pairing-code.png');
     await page.keyboard.press('Escape');
     await expect.poll(codeOpacity).toBe('0');
     expect(await page.evaluate(() => window.signIn.currentRoute())).toBe('Pairing');
@@ -66,19 +65,16 @@ describe('sign-in screens in the browser', () => {
       '/e2e/pages/fixture.html?page=signIn&screen=partner&token=korvanet-new',
     );
     await page.getByText('new@korvanet.example').waitFor();
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: '.e2e-artifacts/partner-introduction.png' });
+    await stillScreenshot(page, '.e2e-artifacts/partner-introduction.png');
     const before = (await partnerLogins()).length;
 
     await page.keyboard.press('Enter');
     await page.getByText(de.common.general.acceptAll).waitFor();
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: '.e2e-artifacts/partner-consents.png' });
+    await stillScreenshot(page, '.e2e-artifacts/partner-consents.png');
 
     await page.getByText(de.common.buttons.moreInfo).click();
     await page.getByText(de.common.general.faq, { exact: true }).waitFor();
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: '.e2e-artifacts/partner-more-info.png' });
+    await stillScreenshot(page, '.e2e-artifacts/partner-more-info.png');
     await page.keyboard.press('Escape');
     await expect
       .poll(() => page.getByText(de.common.general.faq, { exact: true }).isVisible())
@@ -86,8 +82,7 @@ describe('sign-in screens in the browser', () => {
 
     await page.getByText(de.common.general.acceptAll).click();
     await page.getByText(de.common.buttons.subscribeToNewsletter).waitFor();
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: '.e2e-artifacts/partner-newsletter.png' });
+    await stillScreenshot(page, '.e2e-artifacts/partner-newsletter.png');
     await expect
       .poll(() => page.evaluate(() => document.activeElement?.textContent))
       .toBe(de.common.buttons.subscribeToNewsletter);
@@ -116,8 +111,7 @@ describe('sign-in screens in the browser', () => {
       `/e2e/pages/fixture.html?page=signIn&screen=partner&endpoint=${encodeURIComponent('https://userdata.example.org/v1')}`,
     );
     await page.getByTestId('error-view').waitFor();
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: '.e2e-artifacts/partner-refused.png' });
+    await stillScreenshot(page, '.e2e-artifacts/partner-refused.png');
     expect((await partnerLogins()).length).toBe(before);
     await page.getByTestId('unlogged-back').click();
     await expect.poll(() => page.evaluate(() => window.signIn.currentRoute())).toBe('Landing');

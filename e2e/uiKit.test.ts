@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { useBrowser } from './browser';
+import { stillScreenshot } from './stillScreenshot';
 
 describe('UI kit on the dark background', () => {
   const browser = useBrowser();
@@ -10,18 +11,19 @@ describe('UI kit on the dark background', () => {
     const play = page.getByTestId('play');
     const info = page.getByTestId('info');
     await expect.poll(() => play.evaluate((el) => el === document.activeElement)).toBe(true);
-    await page.waitForTimeout(400);
     const border = (testId: string) =>
       page.getByTestId(testId).evaluate((el) => getComputedStyle(el).borderTopColor);
-    expect(await border('play')).toBe('rgb(255, 255, 255)');
-    expect(await border('info')).toBe('rgba(255, 255, 255, 0.5)');
-    expect(await border('details')).toBe('rgba(255, 255, 255, 0)');
+    // The frames fade to their colours.
+    const borders = () => Promise.all(['play', 'info', 'details'].map(border));
+    await expect
+      .poll(borders)
+      .toEqual(['rgb(255, 255, 255)', 'rgba(255, 255, 255, 0.5)', 'rgba(255, 255, 255, 0)']);
 
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => info.evaluate((el) => el === document.activeElement)).toBe(true);
-    await page.waitForTimeout(400);
-    expect(await border('info')).toBe('rgb(255, 255, 255)');
-    expect(await border('play')).toBe('rgba(255, 255, 255, 0.5)');
+    await expect
+      .poll(borders)
+      .toEqual(['rgba(255, 255, 255, 0.5)', 'rgb(255, 255, 255)', 'rgba(255, 255, 255, 0)']);
     await page.screenshot({ path: '.e2e-artifacts/ui-kit.png' });
     expect(browser.errors).toEqual([]);
   });
@@ -50,8 +52,7 @@ describe('UI kit on the dark background', () => {
       )
       .toBe('1');
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: '.e2e-artifacts/ui-kit-teasers.png' });
+    await stillScreenshot(page, '.e2e-artifacts/ui-kit-teasers.png');
     expect(browser.errors).toEqual([]);
   });
 
@@ -63,8 +64,7 @@ describe('UI kit on the dark background', () => {
     await expect
       .poll(() => back.evaluate((el) => el.closest('[tabindex]') === document.activeElement))
       .toBe(true);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: '.e2e-artifacts/ui-kit-modal.png' });
+    await stillScreenshot(page, '.e2e-artifacts/ui-kit-modal.png');
 
     await page.keyboard.press('Escape');
     await expect.poll(() => text.count()).toBe(0);
