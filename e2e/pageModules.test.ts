@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { useBrowser } from './browser';
 import { focusedTestId } from './remoteFocus';
+import { stillScreenshot } from './stillScreenshot';
 
 async function openModules(browser: ReturnType<typeof useBrowser>, modules: string) {
   const page = await browser.open(`/e2e/pages/fixture.html?page=pageModules&modules=${modules}`);
@@ -10,22 +11,17 @@ async function openModules(browser: ReturnType<typeof useBrowser>, modules: stri
   return page;
 }
 
-/** The row's scroll position once its smooth scroll has come to rest. */
-async function restingScrollLeft(page: Page, moduleId: string) {
-  const read = () =>
-    page.getByTestId(`module-${moduleId}`).evaluate((module) => {
-      const scroller = [...module.querySelectorAll<HTMLElement>('*')].find(
-        (element) => element.scrollWidth > element.clientWidth,
-      );
-      return scroller?.scrollLeft ?? -1;
-    });
-  let last = await read();
-  for (;;) {
-    await page.waitForTimeout(150);
-    const now = await read();
-    if (now === last) return now;
-    last = now;
-  }
+/** The row's scroll position, or null while its smooth scroll still moves from frame to frame. */
+function restingScrollLeft(page: Page, moduleId: string) {
+  return page.getByTestId(`module-${moduleId}`).evaluate(async (module) => {
+    const scroller = [...module.querySelectorAll<HTMLElement>('*')].find(
+      (element) => element.scrollWidth > element.clientWidth,
+    );
+    if (!scroller) return -1;
+    const before = scroller.scrollLeft;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    return scroller.scrollLeft === before ? before : null;
+  });
 }
 
 describe('page modules in the browser', () => {
@@ -35,16 +31,14 @@ describe('page modules in the browser', () => {
     const page = await openModules(browser, 'promo_lantern,home_categories,home_new');
     await page.getByTestId('asset-promo').waitFor();
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: '.e2e-artifacts/page-modules-promo-categories-list.png' });
+    await stillScreenshot(page, '.e2e-artifacts/page-modules-promo-categories-list.png');
     expect(browser.errors).toEqual([]);
   });
 
   it('draws collage rows', async () => {
     const page = await openModules(browser, 'home_trending,collage_harbour,collage_lake_stories');
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: '.e2e-artifacts/page-modules-collages.png' });
+    await stillScreenshot(page, '.e2e-artifacts/page-modules-collages.png');
     expect(browser.errors).toEqual([]);
   });
 
@@ -57,13 +51,14 @@ describe('page modules in the browser', () => {
     };
     await press('ArrowRight', 'teaser-home_new-1');
     await press('ArrowRight', 'teaser-home_new-2');
-    expect(await restingScrollLeft(page, 'home_new')).toBe(2 * 415);
-    await page.waitForTimeout(400);
+    await expect.poll(() => restingScrollLeft(page, 'home_new')).toBe(2 * 415);
     const opacity = (column: number) =>
       page
         .getByTestId(`teaser-home_new-${column}`)
         .evaluate((teaser) => getComputedStyle(teaser.firstElementChild as Element).opacity);
-    expect([await opacity(0), await opacity(1), await opacity(2)]).toEqual(['0.3', '0.3', '1']);
+    await expect
+      .poll(() => Promise.all([opacity(0), opacity(1), opacity(2)]))
+      .toEqual(['0.3', '0.3', '1']);
     await page.screenshot({ path: '.e2e-artifacts/page-modules-row-moved.png' });
 
     // Up into the categories and down again lands on the remembered column.
@@ -77,7 +72,7 @@ describe('page modules in the browser', () => {
     await press('ArrowRight', 'teaser-home_new-4');
     for (const column of [3, 2, 1, 0]) await press('ArrowLeft', `teaser-home_new-${column}`);
     // Focus searches by what is on screen: the row first comes to rest at its start.
-    expect(await restingScrollLeft(page, 'home_new')).toBe(0);
+    await expect.poll(() => restingScrollLeft(page, 'home_new')).toBe(0);
     await press('ArrowLeft', 'menu');
     expect(browser.errors).toEqual([]);
   });

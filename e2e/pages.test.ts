@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { useBrowser } from './browser';
+import { pressToMove } from './remoteFocus';
+import { stillScreenshot } from './stillScreenshot';
 
 const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
@@ -12,18 +14,15 @@ describe('editorial pages in the browser', () => {
   it('opens the home page on its header, then moves down into the rows', async () => {
     const page = await browser.open('/e2e/pages/fixture.html?page=pages');
     await page.getByText('Free films, series and documentaries.').waitFor();
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: '.e2e-artifacts/pages-home-header.png' });
+    await stillScreenshot(page, '.e2e-artifacts/pages-home-header.png');
 
-    await page.keyboard.press('ArrowDown');
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: '.e2e-artifacts/pages-home-rows.png' });
+    await pressToMove(page, 'ArrowDown');
+    await stillScreenshot(page, '.e2e-artifacts/pages-home-rows.png');
     const inRows = await focusedTestId(page);
     expect(inRows).toBeTruthy();
 
-    await page.keyboard.press('ArrowDown');
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: '.e2e-artifacts/pages-home-second-row.png' });
+    await pressToMove(page, 'ArrowDown');
+    await stillScreenshot(page, '.e2e-artifacts/pages-home-second-row.png');
     expect(browser.errors).toEqual([]);
   });
 
@@ -32,8 +31,7 @@ describe('editorial pages in the browser', () => {
       '/e2e/pages/fixture.html?page=pages&id=audio_description&locale=fr',
     );
     await page.getByTestId('tab-fr').waitFor();
-    await page.waitForTimeout(1000);
-    await page.screenshot({ path: '.e2e-artifacts/pages-audio-description.png' });
+    await stillScreenshot(page, '.e2e-artifacts/pages-audio-description.png');
     expect(browser.errors).toEqual([]);
   });
 });
