@@ -58,6 +58,36 @@ const visibleOverlayParts = (page: Page) =>
       .map((element) => element.closest<HTMLElement>('[data-testid]')?.dataset.testid),
   );
 
+/**
+ * Waits for the next-episode panel to have come in: faded in, and its parts (the auto-press bar
+ * filling a button aside) still from one frame to the next.
+ */
+async function waitForPanelInPlace(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const panel = document.querySelector<HTMLElement>('[data-testid="next-episode-panel"]');
+      if (!panel) return false;
+      const parts = [panel, ...panel.querySelectorAll<HTMLElement>('*')].filter(
+        (element) =>
+          element.matches('[data-testid$="-button"]') ||
+          !element.closest('[data-testid$="-button"]'),
+      );
+      const where = parts
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          return `${box.left},${box.top},${box.width},${getComputedStyle(element).opacity}`;
+        })
+        .join(' ');
+      const record = window as unknown as { panelParts?: string };
+      const still = record.panelParts === where && getComputedStyle(panel).opacity === '1';
+      record.panelParts = where;
+      return still;
+    },
+    undefined,
+    { ...WAIT, polling: 'raf' },
+  );
+}
+
 /** Opens the title's detail screen signed in and plays it from its play button. */
 async function playFromDetail(browser: BrowserSession, assetId: string) {
   const { page, requests } = await startApp(browser, {
@@ -115,7 +145,7 @@ describe('the end of a video in the browser', () => {
         'Abspann anschauen',
       );
       await expect.poll(() => focusedTestId(page)).toBe('next-episode-button');
-      await page.waitForTimeout(1500);
+      await waitForPanelInPlace(page);
       await page.screenshot({ path: `${ARTIFACTS}/end-of-video-next-episode.png` });
 
       // No key: the button presses itself and the next episode replaces this screen, from 0.
@@ -157,7 +187,7 @@ describe('the end of a video in the browser', () => {
       await page.getByTestId('next-episode-panel').waitFor(WAIT);
       expect(await shown(page, 'watch-credits-button')).toBe(false);
       await expect.poll(() => focusedTestId(page)).toBe('next-episode-button');
-      await page.waitForTimeout(800);
+      await waitForPanelInPlace(page);
       await page.screenshot({ path: `${ARTIFACTS}/end-of-video-next-episode-ended.png` });
       expect(browser.errors).toEqual([]);
     },
@@ -239,9 +269,18 @@ describe('the end of a video in the browser', () => {
         }, WAIT)
         .toBe(true);
       expect(await video(page)).toMatchObject({ muted: false, volume: 1 });
+      // Back on the first card, its own trailer plays in place of the second's.
+      const secondTrailer = (await video(page)).source;
+      const beforeBack = page.requestCount();
       await page.keyboard.press('ArrowLeft');
       await expect.poll(() => focusedTestId(page)).toBe('recommendation-card-0');
-      await page.waitForTimeout(1500);
+      await expect.poll(() => page.trailerFetchedSince(beforeBack), WAIT).toBe(true);
+      await expect
+        .poll(async () => {
+          const state = await video(page);
+          return state.source !== secondTrailer && !state.paused && state.time > 0.5;
+        }, WAIT)
+        .toBe(true);
       expect(await video(page)).toMatchObject({ muted: false, volume: 1, paused: false });
       await page.screenshot({ path: `${ARTIFACTS}/end-of-video-recommendations-trailer.png` });
 
@@ -288,12 +327,32 @@ describe('the end of a video in the browser', () => {
     'offers nothing at the credits of a film without recommendations and goes home at its end',
     async () => {
       const page = await playFromDetail(browser, 'film-last-reel');
+      // Notes whether the recommendations ever show, however briefly, up to the film's end.
+      await page.evaluate(() => {
+        const record = window as unknown as { recommendationsShown: boolean };
+        record.recommendationsShown = false;
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="player-recommendations"]')) {
+            record.recommendationsShown = true;
+          }
+        }).observe(document.body, { childList: true, subtree: true });
+      });
       await seekTo(page, 50);
-      await page.waitForTimeout(3000);
-      expect(await shown(page, 'player-recommendations')).toBe(false);
-      expect((await video(page)).paused).toBe(false);
+      // The film plays on through its credits.
+      const creditsBegan = (await video(page)).time;
+      await expect
+        .poll(async () => {
+          const state = await video(page);
+          return !state.paused && state.time > creditsBegan + 2;
+        }, WAIT)
+        .toBe(true);
       // The stack pops to its first route: the home page, with neither Detail nor the player.
       await page.getByTestId('player-screen').waitFor({ state: 'detached', timeout: 20000 });
+      expect(
+        await page.evaluate(
+          () => (window as unknown as { recommendationsShown: boolean }).recommendationsShown,
+        ),
+      ).toBe(false);
       await page.getByTestId('module-list').first().waitFor(WAIT);
       expect(await shown(page, 'detail-screen')).toBe(false);
       expect(browser.errors).toEqual([]);

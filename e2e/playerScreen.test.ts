@@ -187,8 +187,18 @@ async function walkTo(page: Page, text: string, { last = false } = {}) {
       [text, last] as const,
     );
     if (move === 'done') return;
-    if (move === 'missing') await page.waitForTimeout(150);
-    else await pressToMove(page, move);
+    if (move === 'missing') {
+      // The target went away between two steps (its panel drawn again): wait for it to be back.
+      await page.waitForFunction(
+        (wanted) =>
+          [...document.querySelectorAll<HTMLElement>('[tabindex="0"]')].some(
+            (element) =>
+              element.textContent?.includes(wanted) && element.getBoundingClientRect().width > 0,
+          ),
+        text,
+        WAIT,
+      );
+    } else await pressToMove(page, move);
   }
   throw new Error(`focus did not reach "${text}" (at "${await focusedText(page)}")`);
 }
