@@ -51,13 +51,12 @@ async function errorViewSessions(guestId: string) {
     );
 }
 
+/** The sessions of the error view's page views once there are `count` of them. */
 async function waitForSessions(guestId: string, count: number) {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const sessions = await errorViewSessions(guestId);
-    if (sessions.length >= count || Date.now() > deadline) return sessions;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  await expect
+    .poll(async () => (await errorViewSessions(guestId)).length)
+    .toBeGreaterThanOrEqual(count);
+  return errorViewSessions(guestId);
 }
 
 /**

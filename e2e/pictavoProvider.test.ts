@@ -73,13 +73,10 @@ describe('the player provider in the browser', () => {
       { timeout: 20000, polling: 100 },
     );
 
-    const deadline = Date.now() + 15000;
-    let events = await mediaEvents('film-lantern');
-    while (!events.some((event) => event.type === 'media_started') && Date.now() < deadline) {
-      await new Promise((resolve) => setTimeout(resolve, 250));
-      events = await mediaEvents('film-lantern');
-    }
-    expect(events.find((event) => event.type === 'media_started')).toMatchObject({
+    const started = async () =>
+      (await mediaEvents('film-lantern')).find((event) => event.type === 'media_started');
+    await expect.poll(started).toBeDefined();
+    expect(await started()).toMatchObject({
       media: { audio_lang: state.audioTracks.find((track) => track.active)?.language },
     });
     expect(browser.errors).toEqual([]);

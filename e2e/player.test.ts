@@ -8,6 +8,7 @@ import type {
 } from '@/core/player/OstrelPictavoContract';
 
 import { useBrowser } from './browser';
+import { observationWindow } from './observationWindow';
 import type { RecordedPictavoEvent } from './pages/playerFixture';
 
 const MAIN = '/media/main/index.m3u8';
@@ -248,29 +249,38 @@ describe('the web player module', () => {
 
     const result = await page.evaluate(
       () =>
-        new Promise<{ midway: number; calls: number; elapsed: number; final: number }>(
+        new Promise<{ midway: number; midwayAt: number; elapsed: number; final: number }>(
           (resolve) => {
             const { module } = window.pictavo;
             const startedAt = performance.now();
-            let calls = 0;
             let midway = -1;
-            setTimeout(() => (midway = module.video.volume), 400);
+            let midwayAt = -1;
+            setTimeout(() => {
+              midway = module.video.volume;
+              midwayAt = performance.now() - startedAt;
+            }, 400);
+            const record = window as unknown as { fadeCalls: number };
+            record.fadeCalls = 0;
             module.fadeVolumeTo(0, 800, () => {
-              calls += 1;
+              record.fadeCalls += 1;
               const elapsed = performance.now() - startedAt;
-              // Wait a little to see that the callback does not come twice.
-              setTimeout(
-                () => resolve({ midway, calls, elapsed, final: module.video.volume }),
-                300,
-              );
+              if (record.fadeCalls === 1) {
+                resolve({ midway, midwayAt, elapsed, final: module.video.volume });
+              }
             });
           },
         ),
     );
-    expect(result.calls).toBe(1);
+    // A second call back would come soon after the first.
+    await observationWindow(page, 300);
+    expect(await page.evaluate(() => (window as unknown as { fadeCalls: number }).fadeCalls)).toBe(
+      1,
+    );
     expect(result.final).toBe(0);
-    expect(result.midway).toBeGreaterThan(0.3);
-    expect(result.midway).toBeLessThan(0.7);
+    // Linear in steps of some 40 ms: the sample's own time (later on a loaded machine) says
+    // where the volume must stand.
+    expect(result.midway).toBeGreaterThanOrEqual(Math.max(0, 1 - result.midwayAt / 800) - 0.01);
+    expect(result.midway).toBeLessThanOrEqual(Math.max(0, 1 - (result.midwayAt - 100) / 800));
     expect(result.elapsed).toBeGreaterThanOrEqual(790);
     expect(result.elapsed).toBeLessThan(1500);
   });
