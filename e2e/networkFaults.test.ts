@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { HERO_FOCUSED_ITEM_CHANGE_WAIT_DURATION } from '../src/app/appConstants';
 import { fr } from '../src/i18n/tables/fr';
+import { QUICK_START_FOCUS_TIME_LIMIT } from '../src/screens/detail/isQuickStart';
 import { useBrowser } from './browser';
 import { usePrivateStandIn } from './privateStandIn';
 import { focusedTestId } from './remoteFocus';
@@ -127,9 +129,12 @@ describe('the backends failing and slow in the middle of a session', () => {
     }
     /** The focused entry's detail, focus on its my-list button. */
     async function openItsMyListButton() {
-      // Not a quick start (a press within a second of the focus), whose player would open by
-      // itself before a loaded machine has stepped to the button.
-      await page.waitForTimeout(1100);
+      // Not a quick start, whose player would open by itself before a loaded machine has stepped
+      // to the button. The app tells one by time alone: a press whose focus time (the time since
+      // the entry's focus, less the hero's wait) is under the limit.
+      await page.waitForTimeout(
+        QUICK_START_FOCUS_TIME_LIMIT + HERO_FOCUSED_ITEM_CHANGE_WAIT_DURATION,
+      );
       await page.keyboard.press('Enter');
       await waitForScreen(page, 'Detail');
       await expect.poll(focusedText, { timeout: 20000 }).toContain('play_arrow');

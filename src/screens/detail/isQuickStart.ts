@@ -1,5 +1,5 @@
 /** Below this, the press came so soon after the item's focus that the viewer wants to watch. */
-const QUICK_START_FOCUS_TIME_LIMIT = 1000;
+export const QUICK_START_FOCUS_TIME_LIMIT = 1000;
 
 export interface QuickStartInput {
   fromPlayer?: boolean;
