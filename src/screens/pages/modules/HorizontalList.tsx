@@ -8,7 +8,6 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
 import {
   type FocusGuideMethods,
@@ -19,7 +18,6 @@ import {
 } from 'react-native';
 
 import { useInputsChanged, useIsFocusedAnywhere, useLiveRef } from '@/core/hooks';
-import { createValueStore, type ValueStore } from '@/core/valueStore';
 import { WINDOW_WIDTH } from '@/ui/scaling';
 import type { TouchableElement } from '@/ui/Touchable';
 
@@ -70,22 +68,10 @@ const PASSED_COLUMN_OPACITY = 0.3;
 
 type GuideElement = View & FocusGuideMethods;
 
-interface CellLook {
-  activeIndex: number;
-  preferred: boolean;
-}
+type CellPlace = 'passed' | 'preferred' | 'ahead';
 
-/** The row's look, read by each cell for itself so that a focus move redraws only the cells it changes. */
-const createLookStore = (initial: CellLook) =>
-  createValueStore(
-    initial,
-    (current, next) =>
-      next.activeIndex === current.activeIndex && next.preferred === current.preferred,
-  );
-type LookStore = ValueStore<CellLook>;
-
-/** A cell's place in the look, one value so that each cell subscribes once. */
-const placeOf = ({ activeIndex, preferred }: CellLook, index: number) => {
+/** A cell's place in the row's look: a focus move draws again only the cells whose place it changes. */
+const placeOf = (index: number, activeIndex: number, preferred: boolean): CellPlace => {
   if (index < activeIndex) return 'passed';
   return preferred && index === activeIndex ? 'preferred' : 'ahead';
 };
@@ -94,7 +80,7 @@ interface CellProps<Item, Notice extends HorizontalListNotice> {
   item: Item;
   index: number;
   width: number;
-  look: LookStore;
+  place: CellPlace;
   renderItem: (args: HorizontalListRenderArgs<Item, Notice>) => ReactNode;
   onFocus: (notice: Notice) => void;
   register: (notice: HorizontalListNotice) => void;
@@ -105,13 +91,12 @@ function RowCell<Item, Notice extends HorizontalListNotice>({
   item,
   index,
   width,
-  look,
+  place,
   renderItem,
   onFocus,
   register,
   forget,
 }: CellProps<Item, Notice>) {
-  const place = useSyncExternalStore(look.subscribe, () => placeOf(look.get(), index));
   // A cell scrolled out of the window leaves the registry with its element.
   useEffect(() => () => forget(index), [forget, index]);
   return (
@@ -155,12 +140,6 @@ export function HorizontalList<Item extends { key: string }, Notice extends Hori
   const [lateItems, setLateItems] = useState(false);
   const activeIndexRef = useLiveRef(activeIndex);
   const onItemFocusRef = useLiveRef(onItemFocus);
-  const [look] = useState(() =>
-    createLookStore({ activeIndex, preferred: hasTVPreferredFocusOnActiveIndex }),
-  );
-  useLayoutEffect(() => {
-    look.set({ activeIndex, preferred: hasTVPreferredFocusOnActiveIndex });
-  }, [look, activeIndex, hasTVPreferredFocusOnActiveIndex]);
 
   // The row scrolls only with focus, so the columns it draws follow focus rather than scrolling.
   const screenColumns = Math.ceil(WINDOW_WIDTH / itemWidth);
@@ -253,7 +232,7 @@ export function HorizontalList<Item extends { key: string }, Notice extends Hori
         item={data[index]}
         index={index}
         width={itemWidth}
-        look={look}
+        place={placeOf(index, activeIndex, hasTVPreferredFocusOnActiveIndex)}
         renderItem={renderItem}
         onFocus={onFocus}
         register={register}
