@@ -139,6 +139,7 @@ export function HorizontalList<Item extends { key: string }, Notice extends Hori
   const [listKey, setListKey] = useState(0);
   const [lateItems, setLateItems] = useState(false);
   const activeIndexRef = useLiveRef(activeIndex);
+  const firstColumnFocusedRef = useLiveRef(firstColumnFocused);
   const onItemFocusRef = useLiveRef(onItemFocus);
 
   // The row scrolls only with focus, so the columns it draws follow focus rather than scrolling.
@@ -197,7 +198,11 @@ export function HorizontalList<Item extends { key: string }, Notice extends Hori
     (notice: Notice) => {
       setDestination(registry.get(notice.index));
       listRef.current?.scrollTo({ x: notice.index * itemWidth, animated: true });
-      setFirstColumnFocused(notice.index === 0);
+      // Asked only for a change: while the columns ahead are still to be drawn, even an unchanged
+      // value is a rendering of its own, which starts theirs over.
+      if ((notice.index === 0) !== firstColumnFocusedRef.current) {
+        setFirstColumnFocused(notice.index === 0);
+      }
       // Columns ahead are drawn after the focus move's paint, in a rendering that yields to frames,
       // unless the next press would find none.
       const current = drawnRef.current;
@@ -216,6 +221,7 @@ export function HorizontalList<Item extends { key: string }, Notice extends Hori
       data.length,
       screenColumns,
       drawnRef,
+      firstColumnFocusedRef,
       onItemFocusRef,
       register,
       setDestination,

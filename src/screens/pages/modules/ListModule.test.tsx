@@ -1,3 +1,5 @@
+import { Profiler } from 'react';
+
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -255,6 +257,42 @@ describe('ListModule', () => {
     expect(drawn()).not.toContain(0);
     expect(drawn().length).toBeLessThanOrEqual(3 * screenColumns + 1);
     expect(drawn()).toContain(length - 1);
+  });
+
+  it('draws the columns ahead in one rendering while focus moves on along the row', () => {
+    const screenColumns = Math.ceil(WINDOW_WIDTH / LIST_MODULE_ITEM_WIDTH_WITH_SPACE);
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const bed = createPageModulesTestBed();
+    let commits = 0;
+    render(
+      <Profiler id="row" onRender={() => (commits += 1)}>
+        <ListModule
+          module={collection('row', 6 * screenColumns)}
+          index={3}
+          active
+          paddingLeft={170}
+          getFocusTime={() => 1400}
+          onItemFocus={() => {}}
+        />
+      </Profiler>,
+      { wrapper: bed.Providers },
+    );
+    // Past the first screen ahead: the columns beyond it follow after the move's paint.
+    act(() => teaser('row', screenColumns + 1).focus());
+    expect(screen.queryByTestId(`teaser-row-${3 * screenColumns}`)).toBeNull();
+
+    // A press lands while they are being drawn: it must not start that rendering over.
+    commits = 0;
+    act(() => {
+      frames.splice(0).forEach((frame) => frame(0));
+      teaser('row', screenColumns + 2).focus();
+    });
+    expect(screen.getByTestId(`teaser-row-${3 * screenColumns}`)).toBeTruthy();
+    expect(commits).toBe(1);
   });
 
   it('gives preferred focus to the remembered column', () => {
