@@ -98,7 +98,9 @@ async function playFromDetail(browser: BrowserSession, assetId: string) {
   await waitForScreen(page, 'Detail');
   // The play button (its glyph first) has focus.
   await page.waitForFunction(
-    () => document.activeElement?.textContent?.startsWith('play_arrow'),
+    () =>
+      document.activeElement !== document.body &&
+      !!document.activeElement?.textContent?.startsWith('play_arrow'),
     undefined,
     WAIT,
   );

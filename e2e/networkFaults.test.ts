@@ -6,7 +6,7 @@ import { fr } from '../src/i18n/tables/fr';
 import { QUICK_START_FOCUS_TIME_LIMIT } from '../src/screens/detail/isQuickStart';
 import { useBrowser } from './browser';
 import { usePrivateStandIn } from './privateStandIn';
-import { focusedTestId } from './remoteFocus';
+import { focusedTestId, focusedText as focusedTextOf } from './remoteFocus';
 import {
   seedSignedInAccount,
   startApp,
@@ -97,7 +97,7 @@ describe('the backends failing and slow in the middle of a session', () => {
   it('my list across an outage: the viewer sees what the backend holds, during it and after it', async () => {
     const { addToMyList, removeFromMyList } = fr.common.buttons;
     const { page } = await startOnHome();
-    const focusedText = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+    const focusedText = () => focusedTextOf(page);
     /** The ids of the entries in the my-list screen's row, in order, as their pictures tell. */
     const shownList = () =>
       page.evaluate(() => {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { useBrowser } from './browser';
 import { type PrivateStandIn, usePrivateStandIn } from './privateStandIn';
-import { pressToMove } from './remoteFocus';
+import { focusedText, pressToMove } from './remoteFocus';
 import {
   type Flavour,
   patchConfigAnswer,
@@ -126,12 +126,13 @@ const overlayOpacity = (page: Page) =>
     return opacity;
   });
 
-const focusedText = (page: Page) => page.evaluate(() => document.activeElement?.textContent ?? '');
-
 async function waitForFocusedText(page: Page, text: string) {
   await page
     .waitForFunction(
-      (wanted) => document.activeElement?.textContent?.includes(wanted) ?? false,
+      // The body, focused while nothing is, holds every text of the page.
+      (wanted) =>
+        document.activeElement !== document.body &&
+        (document.activeElement?.textContent?.includes(wanted) ?? false),
       text,
       WAIT,
     )

@@ -68,7 +68,9 @@ async function openPlayer(browser: ReturnType<typeof useBrowser>, flavour: Flavo
   await waitForScreen(page, 'Detail');
   // A film that another test has played offers to resume it.
   await page.waitForFunction(
-    () => /Abspielen|Weiterschauen/.test(document.activeElement?.textContent ?? ''),
+    () =>
+      document.activeElement !== document.body &&
+      /Abspielen|Weiterschauen/.test(document.activeElement?.textContent ?? ''),
     null,
     WAIT,
   );
