@@ -1,3 +1,5 @@
+import { Profiler } from 'react';
+
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -38,8 +40,11 @@ function renderSponsoring(asset = ASSET, ignoreStartSponsors = false) {
       store.dispatch(pictavoActions.update({ _pictavoStatus: status }));
     });
   setStatus('playing');
+  const commits = { count: 0 };
   renderWithProviders(
-    <PlayerSponsoring asset={asset} ignoreStartSponsors={ignoreStartSponsors} opacity={1} />,
+    <Profiler id="sponsoring" onRender={() => (commits.count += 1)}>
+      <PlayerSponsoring asset={asset} ignoreStartSponsors={ignoreStartSponsors} opacity={1} />
+    </Profiler>,
     { store },
   );
   let position = 0;
@@ -58,7 +63,7 @@ function renderSponsoring(asset = ASSET, ignoreStartSponsors = false) {
       );
     }
   };
-  return { play, setStatus };
+  return { play, setStatus, commits };
 }
 
 const opacityOf = (testId: string) => Number(screen.getByTestId(testId).style.opacity);
@@ -82,6 +87,18 @@ describe('PlayerSponsoring', () => {
     expect(screen.getByText('Contains product placement by Velo.')).toBeTruthy();
     play(5_000);
     expect(opacityOf('sponsoring-product-placements')).toBe(0);
+  });
+
+  it('draws nothing for the reports between two changes of the notices', () => {
+    const { play, commits } = renderSponsoring();
+    play(6_000);
+    expect(opacityOf('sponsoring-youth-protection')).toBe(1);
+    const shown = commits.count;
+    play(13_000);
+    expect(commits.count).toBe(shown);
+    play(1_500);
+    expect(commits.count).toBeGreaterThan(shown);
+    expect(opacityOf('sponsoring-youth-protection')).toBe(0);
   });
 
   it('holds a notice on screen while the video is paused', () => {

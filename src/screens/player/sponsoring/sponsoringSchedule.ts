@@ -60,6 +60,18 @@ export function getNextDueAt(schedule: SponsoringSchedule): number | undefined {
   return Math.min(...schedule.countdowns.map(({ dueAt }) => dueAt));
 }
 
+/**
+ * Whether two schedules show the same notices and wait for the same next stage: what a rendering
+ * draws and times from them. The last position differs at almost every progress update.
+ */
+export function drawsAlike(a: SponsoringSchedule, b: SponsoringSchedule): boolean {
+  const overlays = Object.keys(a.visibility) as SponsoringOverlay[];
+  return (
+    overlays.every((overlay) => a.visibility[overlay] === b.visibility[overlay]) &&
+    getNextDueAt(a) === getNextDueAt(b)
+  );
+}
+
 export function sponsoringScheduleReducer(
   schedule: SponsoringSchedule,
   action: SponsoringAction,

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTranslation } from 'react-i18next';
 
@@ -14,8 +14,10 @@ import { createPlaybackClock } from './playbackClock';
 import { getSponsoringPhase } from './sponsoringPhase';
 import { buildSponsoringPlan } from './sponsoringPlan';
 import {
+  drawsAlike,
   getNextDueAt,
   INITIAL_SPONSORING_SCHEDULE,
+  type SponsoringAction,
   sponsoringScheduleReducer,
 } from './sponsoringSchedule';
 
@@ -30,7 +32,15 @@ export function useSponsoringSchedule(asset: AssetV2, ignoreStartSponsors: boole
   const durations = useAppSelector((state) => state.config.overlayDuration);
   const playing = useAppSelector((state) => state.pictavo.status === 'playing');
   const clock = useLazyRef(() => createPlaybackClock());
-  const [schedule, dispatch] = useReducer(sponsoringScheduleReducer, INITIAL_SPONSORING_SCHEDULE);
+  // The schedule runs on in the ref; a rendering follows only what it draws and times. Drawing the
+  // notices again at each progress update (twice a second) cost a rendering of their tree each time.
+  const latest = useRef(INITIAL_SPONSORING_SCHEDULE);
+  const [schedule, setSchedule] = useState(INITIAL_SPONSORING_SCHEDULE);
+  const dispatch = useCallback((action: SponsoringAction) => {
+    const before = latest.current;
+    latest.current = sponsoringScheduleReducer(before, action);
+    if (!drawsAlike(before, latest.current)) setSchedule(latest.current);
+  }, []);
 
   const data = getPlayerOverlayData(t, asset);
   const clipDurations = asset.streamMetadata?.clipDurations;
@@ -64,7 +74,7 @@ export function useSponsoringSchedule(asset: AssetV2, ignoreStartSponsors: boole
         }),
     );
     return () => subscription.remove();
-  }, [clock, planRef, rulesRef]);
+  }, [clock, dispatch, planRef, rulesRef]);
 
   const dueAt = getNextDueAt(schedule);
   useEffect(() => {
@@ -75,7 +85,7 @@ export function useSponsoringSchedule(asset: AssetV2, ignoreStartSponsors: boole
       Math.max(dueAt - clock.now(), 0),
     );
     return () => clearTimeout(timer);
-  }, [clock, dueAt, planRef, playing]);
+  }, [clock, dispatch, dueAt, planRef, playing]);
 
   return { data, visibility: schedule.visibility };
 }
