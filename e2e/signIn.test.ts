@@ -14,6 +14,8 @@ interface RequestRecord {
 const activeTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 const account = (page: Page) => page.evaluate(() => window.signIn.account());
+// Other files' pages sign in with partner tokens on the same stand-in at the same time: a test
+// tells its own requests by what they carry, not by their place in the log.
 const partnerLogins = async () =>
   (await adminGet<RequestRecord[]>('graphql-requests')).filter(
     (request) => request.operationName === 'KorvanetLogin',
@@ -66,8 +68,6 @@ describe('sign-in screens in the browser', () => {
     );
     await page.getByText('new@korvanet.example').waitFor();
     await stillScreenshot(page, '.e2e-artifacts/partner-introduction.png');
-    const before = (await partnerLogins()).length;
-
     await page.keyboard.press('Enter');
     await page.getByText(de.common.general.acceptAll).waitFor();
     await stillScreenshot(page, '.e2e-artifacts/partner-consents.png');
@@ -92,8 +92,8 @@ describe('sign-in screens in the browser', () => {
       .poll(async () => (await account(page)).refreshToken, { timeout: 8000 })
       .toBeTruthy();
     expect((await account(page)).idToken).toBeTruthy();
-    const sent = (await partnerLogins()).slice(before);
-    expect(sent.at(-1)?.variables).toEqual({
+    const sent = (await partnerLogins()).map((request) => request.variables);
+    expect(sent).toContainEqual({
       endpoint: 'https://userdata.korvanet.example/v1',
       token: '[redacted]',
       consents: [
@@ -106,13 +106,16 @@ describe('sign-in screens in the browser', () => {
   });
 
   it('refuses a partner endpoint outside the partner hosts without asking the backend', async () => {
-    const before = (await partnerLogins()).length;
+    const endpoint = 'https://userdata.example.org/v1';
     const page = await browser.open(
-      `/e2e/pages/fixture.html?page=signIn&screen=partner&endpoint=${encodeURIComponent('https://userdata.example.org/v1')}`,
+      `/e2e/pages/fixture.html?page=signIn&screen=partner&endpoint=${encodeURIComponent(endpoint)}`,
     );
     await page.getByTestId('error-view').waitFor();
     await stillScreenshot(page, '.e2e-artifacts/partner-refused.png');
-    expect((await partnerLogins()).length).toBe(before);
+    const asked = (await partnerLogins()).filter(
+      (request) => request.variables.endpoint === endpoint,
+    );
+    expect(asked).toEqual([]);
     await page.getByTestId('unlogged-back').click();
     await expect.poll(() => page.evaluate(() => window.signIn.currentRoute())).toBe('Landing');
   });
