@@ -1,5 +1,11 @@
-import { type Browser, chromium, type ConsoleMessage, type Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type ConsoleMessage,
+  type Page,
+} from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 
@@ -16,6 +22,7 @@ export interface BrowserSession {
 export function useBrowser(): BrowserSession {
   let browser: Browser | undefined;
   const errors: string[] = [];
+  const contexts: BrowserContext[] = [];
   beforeAll(async () => {
     const executablePath = findChromium();
     if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH');
@@ -28,11 +35,22 @@ export function useBrowser(): BrowserSession {
   beforeEach(() => {
     errors.length = 0;
   });
+  // A finished test's pages go with it: left open, their routes would still forward requests to a
+  // stand-in that the file stops before the browser, an error reported against the whole run.
+  afterEach(async () => {
+    for (const context of contexts.splice(0)) {
+      await Promise.all(
+        context.pages().map((page) => page.unrouteAll({ behavior: 'ignoreErrors' })),
+      );
+      await context.close();
+    }
+  });
   return {
     errors,
     async open(pathAndQuery = '/', viewport = TV_VIEWPORT) {
       if (!browser) throw new Error('Browser not started');
       const context = await browser.newContext({ viewport });
+      contexts.push(context);
       const page = await context.newPage();
       page.on('console', (message: ConsoleMessage) => {
         if (message.type() === 'error') errors.push(message.text());
