@@ -1,4 +1,5 @@
-import { writeFile } from 'node:fs/promises';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname } from 'node:path';
 import type { Page } from 'playwright-core';
 
 /**
@@ -13,5 +14,7 @@ export async function stillScreenshot(page: Page, path: string, tries = 10) {
     if (next.equals(last)) break;
     last = next;
   }
+  // The page's own screenshots make their folder; this one may be a fresh checkout's first.
+  await mkdir(dirname(path), { recursive: true });
   await writeFile(path, last);
 }

@@ -98,6 +98,11 @@ describe('the viewer’s path through my list', () => {
     const poster = (id: string) => `/images/poster/${id}`;
     const titles = ['film-orchard', 'film-meridian', 'series-archivist', 'doc-bees'];
     await expect.poll(shownTitles).toEqual(titles.map(poster));
+    // The row can take focus before the list's answer brings the added title in front of the
+    // focused one, which keeps focus: the walk starts from the first title, as a viewer would.
+    if ((await focusedTestId(page)) !== 'teaser-my_list-0') {
+      await press(page, 'ArrowLeft', 'teaser-my_list-0');
+    }
     await stillScreenshot(page, `${ARTIFACTS}/walk-my-list-android.png`);
     for (let removed = 1; removed <= titles.length; removed += 1) {
       await page.keyboard.press('Enter');
