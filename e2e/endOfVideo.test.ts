@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { type BrowserSession, useBrowser } from './browser';
-import { focusedTestId } from './remoteFocus';
+import { focusedTestId, waitForFocusedText } from './remoteFocus';
 import { seedSignedInAccount, startApp, waitForScreen } from './startupHarness';
 
 const ARTIFACTS = '.e2e-artifacts';
@@ -97,13 +97,7 @@ async function playFromDetail(browser: BrowserSession, assetId: string) {
   });
   await waitForScreen(page, 'Detail');
   // The play button (its glyph first) has focus.
-  await page.waitForFunction(
-    () =>
-      document.activeElement !== document.body &&
-      !!document.activeElement?.textContent?.startsWith('play_arrow'),
-    undefined,
-    WAIT,
-  );
+  await waitForFocusedText(page, /^play_arrow/, WAIT);
   await page.keyboard.press('Enter');
   await page.getByTestId('player-screen').waitFor(WAIT);
   await expect.poll(async () => (await video(page)).time, WAIT).toBeGreaterThan(0.5);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { useBrowser } from './browser';
 import { type PrivateStandIn, usePrivateStandIn } from './privateStandIn';
-import { focusedText, pressToMove } from './remoteFocus';
+import { focusedText, pressToMove, waitForFocusedText } from './remoteFocus';
 import {
   type Flavour,
   patchConfigAnswer,
@@ -126,20 +126,12 @@ const overlayOpacity = (page: Page) =>
     return opacity;
   });
 
-async function waitForFocusedText(page: Page, text: string) {
-  await page
-    .waitForFunction(
-      // The body, focused while nothing is, holds every text of the page.
-      (wanted) =>
-        document.activeElement !== document.body &&
-        (document.activeElement?.textContent?.includes(wanted) ?? false),
-      text,
-      WAIT,
-    )
-    .catch(async (error: unknown) => {
-      await page.screenshot({ path: `${ARTIFACTS}/player-focus-missing.png` });
-      throw error;
-    });
+/** Waits for the control with `text` to have focus; a screenshot shows where focus was if not. */
+async function waitForFocusOn(page: Page, text: string) {
+  await waitForFocusedText(page, text, WAIT).catch(async (error: unknown) => {
+    await page.screenshot({ path: `${ARTIFACTS}/player-focus-missing.png` });
+    throw error;
+  });
 }
 
 /**
@@ -210,7 +202,7 @@ async function pressBack(page: Page) {
 }
 
 async function playFromDetail(page: Page, label = 'Abspielen') {
-  await waitForFocusedText(page, label);
+  await waitForFocusOn(page, label);
   await page.keyboard.press('Enter');
   await page.getByTestId('player-screen').waitFor({ timeout: 30000 });
 }
@@ -353,7 +345,7 @@ describe.each<Flavour>(['android', 'tvos'])('the player screen on the %s flavour
     await playFromDetail(page, 'Weiterschauen');
     const skip = page.getByTestId('skip-intro');
     await skip.waitFor({ timeout: 30000 });
-    await waitForFocusedText(page, 'Intro überspringen');
+    await waitForFocusOn(page, 'Intro überspringen');
     expect(await overlayOpacity(page)).toBe(0);
     await page.screenshot({ path: `${ARTIFACTS}/player-skip-intro-${flavour}.png` });
 
@@ -472,7 +464,7 @@ describe.each<Flavour>(['android', 'tvos'])('the player screen on the %s flavour
     await page.screenshot({ path: `${ARTIFACTS}/player-error-${flavour}.png` });
 
     await page.unroute('**/media/main/**');
-    await waitForFocusedText(page, await page.getByTestId('error-action').innerText());
+    await waitForFocusOn(page, await page.getByTestId('error-action').innerText());
     await page.keyboard.press('Enter');
     await waitForPlayingPast(page, 30);
     expect(await page.getByTestId('error-view').count()).toBe(0);
@@ -482,7 +474,7 @@ describe.each<Flavour>(['android', 'tvos'])('the player screen on the %s flavour
     const page = await openApp(browser, standIn, flavour, '/detail/film-signal', {
       progress: NOT_STARTED,
     });
-    await waitForFocusedText(page, 'Abspielen');
+    await waitForFocusOn(page, 'Abspielen');
     await page.route('**/graphql**', async (route) => {
       const body = route.request().postData() ?? '';
       if (body.includes('playbackSession') && !body.includes('"wantsTrailer":true')) {

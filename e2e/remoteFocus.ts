@@ -17,6 +17,29 @@ export const focusedText = (page: Page) =>
     document.activeElement === document.body ? null : (document.activeElement?.textContent ?? ''),
   );
 
+/**
+ * Waits for a control whose text holds `wanted` (or matches it) to have focus. The body, focused
+ * while a screen changes, holds every text of the page, so it never counts.
+ */
+export async function waitForFocusedText(
+  page: Page,
+  wanted: string | RegExp,
+  options: { timeout?: number; polling?: number } = { timeout: 30000 },
+) {
+  const pattern =
+    typeof wanted === 'string' ? { text: wanted } : { source: wanted.source, flags: wanted.flags };
+  await page.waitForFunction(
+    ({ text, source, flags }) => {
+      const active = document.activeElement;
+      if (!active || active === document.body) return false;
+      const shown = active.textContent ?? '';
+      return text !== undefined ? shown.includes(text) : new RegExp(source!, flags).test(shown);
+    },
+    pattern as { text?: string; source?: string; flags?: string },
+    options,
+  );
+}
+
 /** Presses a remote key and waits for focus to land on the expected element. */
 export async function press(page: Page, key: string, expected: string) {
   await page.keyboard.press(key);

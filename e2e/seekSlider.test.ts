@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { useBrowser } from './browser';
+import { waitForFocusedText } from './remoteFocus';
 import { type Flavour, seedSignedInAccount, startApp, waitForScreen } from './startupHarness';
 
 const ARTIFACTS = '.e2e-artifacts';
@@ -67,13 +68,7 @@ async function openPlayer(browser: ReturnType<typeof useBrowser>, flavour: Flavo
   });
   await waitForScreen(page, 'Detail');
   // A film that another test has played offers to resume it.
-  await page.waitForFunction(
-    () =>
-      document.activeElement !== document.body &&
-      /Abspielen|Weiterschauen/.test(document.activeElement?.textContent ?? ''),
-    null,
-    WAIT,
-  );
+  await waitForFocusedText(page, /Abspielen|Weiterschauen/, WAIT);
   await page.keyboard.press('Enter');
   await page.getByTestId('player-screen').waitFor({ timeout: 30000 });
   await waitForPlayingPast(page, 1);
