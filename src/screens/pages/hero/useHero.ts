@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { HERO_INITIAL_MODE, type HeroMode } from './heroMode';
 
@@ -14,6 +14,15 @@ export interface HeroState {
 export function useHero(): HeroState {
   const [mode, setMode] = useState<HeroMode>(HERO_INITIAL_MODE);
   // Nothing is shown yet, so nothing is about to be replaced.
-  const [transitioning, setTransitioning] = useState(false);
+  const [transitioning, setTransitioningState] = useState(false);
+  // The debounce sets the flag at every focus move. While the holder has a rendering pending (the
+  // list's, after a move), React cannot drop an unchanged value at once: it renders the holder for
+  // it on its own, and throws away that pending rendering if it is under way.
+  const requested = useRef(false);
+  const setTransitioning = useCallback((next: boolean) => {
+    if (requested.current === next) return;
+    requested.current = next;
+    setTransitioningState(next);
+  }, []);
   return { mode, setMode, transitioning, setTransitioning };
 }
