@@ -18,6 +18,7 @@ import { colors } from './colors';
 import { CONTAINER_LAYOUT_KEYS } from './containerLayoutKeys';
 import { fixLineHeight } from './fixLineHeight';
 import { setFontStyle } from './fontFaces';
+import { omitKeys } from './omitKeys';
 import { scaleFont } from './scaling';
 import { TYPOGRAPHY_STYLES, type TypographyLevel } from './typography';
 
@@ -38,15 +39,15 @@ export interface TextProps extends Omit<PlainTextProps, 'style'> {
   children?: ReactNode;
 }
 
+const CONTAINER_KEYS: ReadonlySet<string> = new Set(CONTAINER_LAYOUT_KEYS);
+
 function splitContainerLayout(style: TextStyle) {
   const container: Record<string, unknown> = {};
-  const text: Record<string, unknown> = { ...style };
   for (const key of CONTAINER_LAYOUT_KEYS) {
     // A falsy value (0, '', absent) reaches neither the container nor the text.
     if (style[key]) container[key] = style[key];
-    delete text[key];
   }
-  return { container: container as ViewStyle, text: text as TextStyle };
+  return { container: container as ViewStyle, text: omitKeys(style, CONTAINER_KEYS) as TextStyle };
 }
 
 export const Text = forwardRef<PlainText, TextProps>(function Text(

@@ -2,11 +2,17 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { cleanObject } from './cleanObject';
 import { CONTAINER_LAYOUT_KEYS } from './containerLayoutKeys';
+import { omitKeys } from './omitKeys';
 
 export type TextPosition = 'right' | 'up' | 'down';
 
 const SHADOW_KEYS = ['shadowColor', 'shadowOffset', 'shadowRadius'] as const;
 const DROPPED_KEYS = ['flexDirection', 'alignItems', 'justifyContent'] as const;
+const NOT_REST: ReadonlySet<string> = new Set([
+  ...CONTAINER_LAYOUT_KEYS,
+  ...SHADOW_KEYS,
+  ...DROPPED_KEYS,
+]);
 
 function pick(style: ViewStyle, keys: ReadonlyArray<keyof ViewStyle>): ViewStyle {
   return Object.fromEntries(keys.filter((key) => key in style).map((key) => [key, style[key]]));
@@ -15,12 +21,10 @@ function pick(style: ViewStyle, keys: ReadonlyArray<keyof ViewStyle>): ViewStyle
 /** Spreads a button's style over its layers: what is left sizes the icon's circle. */
 export function splitStyles(style: StyleProp<ViewStyle>, textPosition: TextPosition) {
   const flattened: ViewStyle = StyleSheet.flatten(style) ?? {};
-  const rest: Record<string, unknown> = { ...flattened };
-  for (const key of [...CONTAINER_LAYOUT_KEYS, ...SHADOW_KEYS, ...DROPPED_KEYS]) delete rest[key];
   return {
     container: cleanObject(pick(flattened, CONTAINER_LAYOUT_KEYS)) as ViewStyle,
     content: { flexDirection: textPosition === 'right' ? 'row' : 'column' } as ViewStyle,
     shadow: cleanObject(pick(flattened, SHADOW_KEYS)) as ViewStyle,
-    rest: rest as ViewStyle,
+    rest: omitKeys(flattened, NOT_REST) as ViewStyle,
   };
 }
