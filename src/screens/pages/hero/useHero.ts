@@ -11,18 +11,26 @@ export interface HeroState {
   setTransitioning: (transitioning: boolean) => void;
 }
 
-export function useHero(): HeroState {
-  const [mode, setMode] = useState<HeroMode>(HERO_INITIAL_MODE);
-  // Nothing is shown yet, so nothing is about to be replaced.
-  const [transitioning, setTransitioningState] = useState(false);
-  // The debounce sets the flag at every focus move. While the holder has a rendering pending (the
-  // list's, after a move), React cannot drop an unchanged value at once: it renders the holder for
-  // it on its own, and throws away that pending rendering if it is under way.
-  const requested = useRef(false);
-  const setTransitioning = useCallback((next: boolean) => {
-    if (requested.current === next) return;
+/**
+ * A state whose setter passes on changes only. The hero sets its flag at every focus move and its
+ * mode at every trailer load. While the holder has a rendering pending (the list's, after a move),
+ * React cannot drop an unchanged value at once: it renders the holder for it on its own, and
+ * throws away that pending rendering if it is under way.
+ */
+function useChangedState<T>(initial: T): [T, (next: T) => void] {
+  const [value, setValue] = useState(initial);
+  const requested = useRef(initial);
+  const set = useCallback((next: T) => {
+    if (Object.is(requested.current, next)) return;
     requested.current = next;
-    setTransitioningState(next);
+    setValue(next);
   }, []);
+  return [value, set];
+}
+
+export function useHero(): HeroState {
+  const [mode, setMode] = useChangedState<HeroMode>(HERO_INITIAL_MODE);
+  // Nothing is shown yet, so nothing is about to be replaced.
+  const [transitioning, setTransitioning] = useChangedState(false);
   return { mode, setMode, transitioning, setTransitioning };
 }
