@@ -12,6 +12,7 @@ import {
   LIST_MODULE_OFFSET_Y,
 } from '@/ui/pageModuleLayout';
 
+import type { ModulesHeroProps } from './hero';
 import { pressedFocusTimes } from './moduleKindsFixture';
 import { Modules, type ModulesControls, type ModulesProps } from './Modules';
 import type { PageModule } from './moduleTypes';
@@ -26,9 +27,13 @@ vi.mock('./modules/AssetPromoModule', async () => ({
   AssetPromoModule: (await import('./moduleKindsFixture')).FixtureRow,
 }));
 // The hero's own data and trailer are its tests' concern; the list only drives its state.
+const hero = vi.hoisted(() => ({ props: undefined as ModulesHeroProps | undefined }));
 vi.mock('./hero', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./hero')>()),
-  ModulesHero: () => null,
+  ModulesHero: (props: ModulesHeroProps) => {
+    hero.props = props;
+    return null;
+  },
 }));
 
 const row = (id: string, version = '1'): PageModule =>
@@ -152,6 +157,23 @@ describe('Modules', () => {
     expect(bed.rowState('b').remembered).toBe(1);
     bed.focus('a-3');
     expect(bed.collectionViews()).toEqual(['a', 'b']);
+  });
+
+  it('tells the hero at once that focus left its item, before the list draws the move', () => {
+    const bed = renderModules({ modules: [row('a'), promo] });
+    bed.focus('a-0');
+    const movedOn = (id: string) => {
+      let during = false;
+      act(() => {
+        fireEvent.focus(screen.getByTestId(id));
+        during = hero.props!.focusMovedOn!();
+      });
+      return [during, hero.props!.focusMovedOn!()];
+    };
+    expect(movedOn('a-1')).toEqual([true, false]);
+    expect(movedOn('promo-0')).toEqual([true, false]);
+    // The promotion's other places show the same hero.
+    expect(movedOn('promo-1')).toEqual([false, false]);
   });
 
   it('claims preferred focus on the active module while the caller allows it', () => {

@@ -39,6 +39,7 @@ import { getHeroItem } from './getHeroItem';
 import {
   type HeroMode,
   type HeroResetPolicy,
+  isSameHeroItem,
   METADATA_HIDE_DURATION,
   METADATA_SHOW_DURATION,
   ModulesHero,
@@ -61,7 +62,7 @@ import {
   type ModuleListState,
 } from './moduleListState';
 import { useModulesNavigation } from './modulesNavigation';
-import type { BlankModule, ModuleItemFocusEvent, PageModule } from './moduleTypes';
+import type { BlankModule, HeroItem, ModuleItemFocusEvent, PageModule } from './moduleTypes';
 
 const HERO_MODE_RESET_DELAY = 1500;
 // Entries drawn before the first paint (a screen shows at most three rows); the rest follow.
@@ -177,11 +178,14 @@ export function Modules({
     setState((current) => ({ ...current, mustRefreshFocus: true }));
   }
 
+  // Told at once: the hero must not start a trailer for an item the focus has just left.
+  const heroItemAhead = useRef<{ item: HeroItem | undefined } | null>(null);
   const liveRef = useLiveRef({ state, data, onModuleItemFocus, sendCollectionViewedEvent });
   const onItemFocus = useCallback(
     (event: ModuleItemFocusEvent) => {
       const { module, moduleIndex, item } = event;
       const current = liveRef.current;
+      heroItemAhead.current = { item: getHeroItem(item, current.data?.[moduleIndex]) };
       const types = (current.data ?? []).map((entry) => entry.type);
       list.current?.scrollToOffset({
         offset: getModuleEntryOffset(types, moduleIndex),
@@ -246,6 +250,11 @@ export function Modules({
   );
   const activeEntry = data?.[activeModuleIndex];
   const heroItem = useMemo(() => getHeroItem(activeItem, activeEntry), [activeItem, activeEntry]);
+  const heroItemRef = useLiveRef(heroItem);
+  const heroFocusMovedOn = useCallback(() => {
+    const ahead = heroItemAhead.current;
+    return !!ahead && !isSameHeroItem(ahead.item, heroItemRef.current);
+  }, [heroItemRef]);
 
   const [listY] = useState(() => new Animated.Value(getListTopMargin(undefined)));
   const listTarget =
@@ -338,6 +347,7 @@ export function Modules({
         metadataHidingDisabled={metadataHidingDisabled}
         paddingHorizontal={paddingLeft}
         resetPolicy={heroProps?.resetPolicy ?? 'always'}
+        focusMovedOn={heroFocusMovedOn}
       />
       {loading ? (
         <Loading style={loadingStyle} />

@@ -217,6 +217,19 @@ describe('Hero', () => {
     expect(bed.player.actions.pause).toHaveBeenCalled();
   });
 
+  it('starts no trailer while the focus has moved on to an item not drawn yet', async () => {
+    fakeTimers();
+    let moved = true;
+    const bed = renderHero(asset('a'), { focusMovedOn: () => moved });
+    await advance(0);
+    expect(shownTitle()).toBe('Film a');
+    await advance(1000);
+    expect(bed.player.actions.loadMedia).not.toHaveBeenCalled();
+    moved = false;
+    await advance(300);
+    expect(bed.player.actions.loadMedia).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a series by its own metadata when the item names one of its episodes', async () => {
     fakeTimers();
     renderHero(asset('s'));

@@ -31,6 +31,11 @@ export interface HeroProps {
   paddingHorizontal?: number;
   renderAssetExtraContent?: (props: AssetFloatingTitleProps) => ReactNode;
   resetPolicy?: HeroResetPolicy;
+  /**
+   * Whether the focus has already moved to an item that `item` does not show yet (a list draws a
+   * move a moment after it). Absent means never.
+   */
+  focusMovedOn?: () => boolean;
 }
 
 /** The full-screen layer behind a module list that shows what the focused item is about. */
@@ -45,6 +50,7 @@ export function Hero({
   paddingHorizontal,
   renderAssetExtraContent,
   resetPolicy,
+  focusMovedOn,
 }: HeroProps) {
   // Outside the rendered state, so a delivery between a scheduled change and its settling is refused at once.
   const pending = useRef(false);
@@ -93,6 +99,7 @@ export function Hero({
           paddingHorizontal={paddingHorizontal}
           metadataHidingDisabled={metadataHidingDisabled}
           canPlay={canPlay}
+          focusMovedOn={focusMovedOn}
           mode={mode}
           transitioning={transitioning}
           setMode={setMode}
@@ -106,6 +113,7 @@ export function Hero({
           parentOrOriginalAsset={shown.parentOrOriginalAsset}
           backgroundImageUrl={shown.backgroundImageUrl}
           metadataHidingDisabled={metadataHidingDisabled}
+          focusMovedOn={focusMovedOn}
           mode={mode}
           transitioning={transitioning}
           setMode={setMode}

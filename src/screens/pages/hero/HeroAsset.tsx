@@ -15,6 +15,7 @@ export interface HeroAssetProps {
   transitioning: boolean;
   metadataHidingDisabled?: boolean;
   canPlay?: boolean;
+  focusMovedOn?: () => boolean;
   paddingHorizontal?: number;
   setMode: (mode: HeroMode) => void;
   renderExtraContent?: (props: AssetFloatingTitleProps) => ReactNode;
@@ -29,6 +30,7 @@ export const HeroAsset = memo(function HeroAsset({
   transitioning,
   metadataHidingDisabled,
   canPlay,
+  focusMovedOn,
   paddingHorizontal,
   setMode,
   renderExtraContent,
@@ -41,6 +43,7 @@ export const HeroAsset = memo(function HeroAsset({
     transitioning,
     metadataHidingDisabled,
     canPlay,
+    focusMovedOn,
   });
 
   useTVEventHandler(

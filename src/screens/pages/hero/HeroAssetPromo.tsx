@@ -12,6 +12,7 @@ export interface HeroAssetPromoProps {
   mode: HeroMode;
   transitioning: boolean;
   setMode: (mode: HeroMode) => void;
+  focusMovedOn?: () => boolean;
 }
 
 /** A promotion's trailer alone: the promotion module draws its own metadata. */
@@ -22,6 +23,7 @@ export const HeroAssetPromo = memo(function HeroAssetPromo({
   mode,
   transitioning,
   setMode,
+  focusMovedOn,
 }: HeroAssetPromoProps) {
   const { triggerMetadataHidingCheck } = useHeroAssetBackground({
     imageUrl: backgroundImageUrl,
@@ -30,6 +32,7 @@ export const HeroAssetPromo = memo(function HeroAssetPromo({
     setMode,
     transitioning,
     metadataHidingDisabled,
+    focusMovedOn,
   });
   // A key only restarts the count here; the title mode ends by the hero's other transitions.
   useTVEventHandler(triggerMetadataHidingCheck);

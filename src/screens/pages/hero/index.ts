@@ -13,6 +13,7 @@ export {
   isHeroCollectionData,
   type HeroData,
 } from './HeroData';
+export { isSameHeroItem } from './heroItemDebounce';
 export { HERO_INITIAL_MODE, type HeroMode } from './heroMode';
 export { ModulesHero, type ModulesHeroProps } from './ModulesHero';
 export { preloadHeroAssetImage } from './preloadHeroAssetImage';

@@ -160,6 +160,37 @@ describe('the hero background', () => {
     expect(bed.actions.updatePlaceholders.mock.calls.length).toBe(handed);
   });
 
+  describe('with the focus moved on to an item not drawn yet', () => {
+    it.each([
+      ['comes back to this item', false, 1],
+      ['is drawn as a transition', true, 0],
+    ])('holds a loaded trailer until the move %s', async (_case, drawn, plays) => {
+      let moved = false;
+      const bed = renderBackground({ focusMovedOn: () => moved }, 'paused');
+      await advance(100);
+      moved = true;
+      await advance(1000);
+      expect(bed.actions.play).not.toHaveBeenCalled();
+      if (drawn) bed.setTransitioning(true);
+      moved = false;
+      await advance(1000);
+      expect(bed.actions.play).toHaveBeenCalledTimes(plays);
+    });
+
+    it('plays a trailer whose load ended meanwhile once the focus is back', async () => {
+      let moved = false;
+      const bed = renderBackground({ focusMovedOn: () => moved });
+      await advance(0);
+      moved = true;
+      await act(async () => bed.player.settleLoad());
+      await advance(1000);
+      expect(bed.actions.play).not.toHaveBeenCalled();
+      moved = false;
+      await advance(300);
+      expect(bed.actions.play).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('leaves the player alone while the screen is unfocused and plays the loaded trailer again on return', async () => {
     const bed = await playingTrailer();
     expect(bed.actions.play).toHaveBeenCalledTimes(1);

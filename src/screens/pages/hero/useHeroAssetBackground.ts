@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { useAppSelector, useAppStore } from '@/app/store/hooks';
-import { useLiveRef, useTimeoutRef } from '@/core/hooks';
+import { useLiveRef, useTimeoutRef, wait } from '@/core/hooks';
 import { GRADIENT_DEFAULT_PROPS } from '@/core/player/playerLayerDefaults';
 import { selectIsLoadedUrn } from '@/player/accessors/pictavoSelectors';
 import { useIsLoadedUrn } from '@/player/accessors/useIsLoadedUrn';
@@ -33,7 +33,14 @@ export interface HeroAssetBackgroundInput {
   metadataHidingDisabled?: boolean;
   /** Absent means yes. */
   canPlay?: boolean;
+  /**
+   * Whether the focus has already moved to an item the hero's rendering does not show yet: the
+   * list draws a move a moment after it. Absent means never.
+   */
+  focusMovedOn?: () => boolean;
 }
+
+const never = () => false;
 
 /** Paused, buffering and loading fall together, so switching among them re-runs nothing. */
 function getPlayerStatusClass(status: PictavoStatus): 'playing' | 'idle' | 'ended' | undefined {
@@ -52,6 +59,7 @@ export function useHeroAssetBackground({
   transitioning,
   metadataHidingDisabled = false,
   canPlay = true,
+  focusMovedOn = never,
 }: HeroAssetBackgroundInput) {
   const actions = usePictavoActions();
   const focused = useIsFocused();
@@ -142,6 +150,12 @@ export function useHeroAssetBackground({
     const run = ++latestRun.current;
     if (!focused) return;
     const superseded = () => latestRun.current !== run;
+    // Until the rendering catches up with a move, the run can neither play for the item the focus
+    // has left nor give up on it: the focus may come back before anything else is drawn.
+    const stillCurrent = async () => {
+      while (!superseded() && focusMovedOn()) await wait(TRAILER_DELAY);
+      return !superseded();
+    };
     // Read now, not at the rendering: a screen's reset in this same commit has already emptied it.
     const loaded = selectIsLoadedUrn(store.getState(), trailer);
     actions.updatePlaceholders(loaded ? normal : withImageWhenPaused);
@@ -151,7 +165,7 @@ export function useHeroAssetBackground({
     }
     setTimeout(
       async () => {
-        if (superseded()) return;
+        if (!(await stillCurrent())) return;
         if (!loaded) {
           setMode('metadata-with-trailer');
           const { error } = await actions.loadMedia({
@@ -161,7 +175,7 @@ export function useHeroAssetBackground({
           });
           if (error) return;
         }
-        if (superseded() || !canPlay) return;
+        if (!canPlay || !(await stillCurrent())) return;
         actions.play();
         actions.updatePlaceholders(normal);
       },
@@ -172,6 +186,7 @@ export function useHeroAssetBackground({
     focused,
     mayPlay,
     canPlay,
+    focusMovedOn,
     normal,
     withImageWhenPaused,
     actions,
