@@ -1,7 +1,10 @@
 /* global document -- used inside the page */
 // Heap, listeners and detached nodes on the home page across key presses, and across visits to a
 // content page and back with the back key.
+import { chromium } from 'playwright-core';
+
 import { memoryFigures, openApp, timedPress, walkRows } from '../benchKit.mjs';
+import { chromiumArgs, ensureChromium } from '../chromium.mjs';
 
 const KINDS = [
   ['heap', 'heapMB', 'MB'],
@@ -86,13 +89,13 @@ const PRESS_READINGS = [50, 250, 850, 1050];
 const PRESS_STRETCH = 200;
 const VISIT_READINGS = [1, 21, 41];
 
-function recordGrowth(bench, first, second, { from, to, of, budgeted }) {
-  for (const [label, key, unit] of KINDS) {
+function recordGrowth(bench, first, second, { from, to, of, budgeted, kinds = KINDS, aside = '' }) {
+  for (const [label, key, unit] of kinds) {
     bench.log(
-      `${label}: ${first[key].toFixed(1)} after ${from} ${of}, ${second[key].toFixed(1)} after ${to} ${unit}`,
+      `${label}${aside}: ${first[key].toFixed(1)} after ${from} ${of}, ${second[key].toFixed(1)} after ${to} ${unit}`,
     );
     bench.figure({
-      name: `${label} growth from ${from} to ${to} ${of}`,
+      name: `${label} growth from ${from} to ${to} ${of}${aside}`,
       unit: '%',
       values: growth(first[key], second[key]),
       ...(budgeted ? { budget: 0.05 } : {}),
@@ -114,9 +117,9 @@ async function readAt(app, counts, step) {
   return readings;
 }
 
-export async function measure(bench) {
-  const standIn = await bench.standIn();
-  const app = await openApp(bench.browser, { standIn });
+/** The press and visit windows in `browser`; `record(first, second, window)` takes each window. */
+async function measureWindows(browser, standIn, record) {
+  const app = await openApp(browser, { standIn });
   // Back to the first row after each stretch, as before each reading: that way, through the side
   // menu, warms up too.
   const presses = await readAt(app, PRESS_READINGS, async (count) => {
@@ -125,18 +128,46 @@ export async function measure(bench) {
       await backToFirstRow(app.page);
     }
   });
-  recordGrowth(bench, presses[0], presses[1], { from: 50, to: 250, of: 'presses', budgeted: true });
-  recordGrowth(bench, presses[2], presses[3], { from: 850, to: 1050, of: 'presses' });
+  record(presses[0], presses[1], { from: 50, to: 250, of: 'presses', budgeted: true });
+  record(presses[2], presses[3], { from: 850, to: 1050, of: 'presses' });
   await app.close();
 
-  const visits = await openApp(bench.browser, { standIn });
+  const visits = await openApp(browser, { standIn });
   // From the page header to the first row's first title.
   await visits.page.keyboard.press('ArrowDown');
   const visited = await readAt(visits, VISIT_READINGS, async (count) => {
     for (let i = 0; i < count; i += 1) await visitContentPage(visits.page);
   });
   const of = 'content-page visits';
-  recordGrowth(bench, visited[0], visited[1], { from: 1, to: 21, of, budgeted: true });
-  recordGrowth(bench, visited[1], visited[2], { from: 21, to: 41, of });
+  record(visited[0], visited[1], { from: 1, to: 21, of, budgeted: true });
+  record(visited[1], visited[2], { from: 21, to: 41, of });
   await visits.close();
+}
+
+export async function measure(bench) {
+  const standIn = await bench.standIn();
+  await measureWindows(bench.browser, standIn, (first, second, window) =>
+    recordGrowth(bench, first, second, window),
+  );
+
+  // The heap's reading holds the machine code the engine's compilers make as functions get warm,
+  // which goes on growing long after the app's own objects have levelled off. The same windows
+  // with those compilers off (only the interpreter) show what the app itself keeps.
+  const interpreterOnly = await chromium.launch({
+    executablePath: ensureChromium(),
+    headless: true,
+    args: [...chromiumArgs(), '--js-flags=--jitless'],
+  });
+  try {
+    await measureWindows(interpreterOnly, standIn, (first, second, window) =>
+      recordGrowth(bench, first, second, {
+        ...window,
+        budgeted: false,
+        kinds: KINDS.slice(0, 1),
+        aside: ', no JIT',
+      }),
+    );
+  } finally {
+    await interpreterOnly.close();
+  }
 }
