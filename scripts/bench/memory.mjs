@@ -150,9 +150,9 @@ export async function measure(bench) {
     recordGrowth(bench, first, second, window),
   );
 
-  // The heap's reading holds the machine code the engine's compilers make as functions get warm,
-  // which goes on growing long after the app's own objects have levelled off. The same windows
-  // with those compilers off (only the interpreter) show what the app itself keeps.
+  // The heap's reading holds the machine code the engine's compilers make as the app's functions
+  // get warm, which goes on through the budgeted windows. The same windows with the compilers off
+  // (the interpreter only) show what the app itself keeps.
   const interpreterOnly = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
