@@ -12,11 +12,10 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import react from '@vitejs/plugin-react';
-import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { build, mergeConfig } from 'vite';
 
-import { chromiumArgs, ensureChromium } from './chromium.mjs';
+import { launchBrowser } from './benchKit.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -52,11 +51,7 @@ await build(
 
 const { startStandIn } = await tsImport('../server/startStandIn.ts', import.meta.url);
 const standIns = new Map();
-const browser = await chromium.launch({
-  executablePath: ensureChromium(),
-  headless: true,
-  args: chromiumArgs(),
-});
+const browser = await launchBrowser();
 
 const figures = [];
 const bench = {

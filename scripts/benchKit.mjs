@@ -2,6 +2,17 @@
 // profile at a CPU throttle, timing a key press to its painted focus, holding a key, and reading
 // heap, listeners and detached nodes after a garbage collection.
 /* global window, document, requestAnimationFrame, MutationObserver, NodeFilter, scheduler -- used inside the page */
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, ensureChromium } from './chromium.mjs';
+
+/** A headless Chromium with the project's flags, and `extraArgs` after them. */
+export const launchBrowser = (extraArgs = []) =>
+  chromium.launch({
+    executablePath: ensureChromium(),
+    headless: true,
+    args: [...chromiumArgs(), ...extraArgs],
+  });
 
 export const median = (values) => quantile(values, 0.5);
 

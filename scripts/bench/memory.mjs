@@ -1,10 +1,7 @@
 /* global document -- used inside the page */
 // Heap, listeners and detached nodes on the home page across key presses, and across visits to a
 // content page and back with the back key.
-import { chromium } from 'playwright-core';
-
-import { memoryFigures, openApp, timedPress, walkRows } from '../benchKit.mjs';
-import { chromiumArgs, ensureChromium } from '../chromium.mjs';
+import { launchBrowser, memoryFigures, openApp, timedPress, walkRows } from '../benchKit.mjs';
 
 const KINDS = [
   ['heap', 'heapMB', 'MB'],
@@ -153,11 +150,7 @@ export async function measure(bench) {
   // The heap's reading holds the machine code the engine's compilers make as the app's functions
   // get warm, which goes on through the budgeted windows. The same windows with the compilers off
   // (the interpreter only) show what the app itself keeps.
-  const interpreterOnly = await chromium.launch({
-    executablePath: ensureChromium(),
-    headless: true,
-    args: [...chromiumArgs(), '--js-flags=--jitless'],
-  });
+  const interpreterOnly = await launchBrowser(['--js-flags=--jitless']);
   try {
     await measureWindows(interpreterOnly, standIn, (first, second, window) =>
       recordGrowth(bench, first, second, {
